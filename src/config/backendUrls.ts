@@ -1,0 +1,113 @@
+export const COINS = ['dogecoin', 'litecoin', 'polygon', 'solana', 'ethereum', 'bitcoin'] as const;
+export type Coin = (typeof COINS)[number];
+
+/** Ordered coin → server origin table; the order is the login screen's order. */
+export type BackendUrls = ReadonlyArray<readonly [Coin, string]>;
+
+export const DEFAULT_BACKEND_ORIGINS: Readonly<Record<Coin, string>> = {
+  dogecoin: 'http://127.0.0.1:8101',
+  litecoin: 'http://127.0.0.1:8102',
+  polygon: 'http://127.0.0.1:8103',
+  solana: 'http://127.0.0.1:8104',
+  ethereum: 'http://127.0.0.1:8105',
+  bitcoin: 'http://127.0.0.1:8106',
+};
+
+export class BackendConfigError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BackendConfigError';
+  }
+}
+
+const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\s]*)$/i;
+const HOST = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/i;
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1']);
+
+/** Why `origin` is not acceptable as a coin server origin, or undefined when it is. */
+export function originProblem(origin: string): string | undefined {
+  const match = ORIGIN.exec(origin);
+  if (!match) {
+    return /^[a-z][a-z0-9+.-]*:\/\/[^/?#\s]*[/?#]/i.test(origin)
+      ? 'must be an origin without path, query or trailing slash'
+      : 'is not an origin of the form scheme://host[:port]';
+  }
+  const scheme = match[1].toLowerCase();
+  const authority = match[2];
+  if (authority.includes('@')) return 'must not contain user information';
+  const portMatch = /^(.*?)(?::(\d*))?$/.exec(authority);
+  const host = (portMatch?.[1] ?? '').toLowerCase();
+  const port = portMatch?.[2];
+  if (!HOST.test(host)) return `has an invalid host "${host}"`;
+  if (port !== undefined && (!/^\d{1,5}$/.test(port) || Number(port) < 1 || Number(port) > 65535)) {
+    return `has an invalid port "${port}"`;
+  }
+  if (scheme === 'https') return undefined;
+  if (scheme === 'http') {
+    return LOOPBACK_HOSTS.has(host)
+      ? undefined
+      : 'must use https:// (plain http:// is allowed only for localhost and 127.0.0.1)';
+  }
+  return `uses the unsupported scheme "${scheme}:"; use https://`;
+}
+
+/**
+ * Reads the coin server table from the build-time JSON text (coin → origin). Without a value the
+ * local pool server's origins are used. Any problem throws a BackendConfigError naming it.
+ */
+export function parseBackendUrls(raw: string | undefined): BackendUrls {
+  if (raw === undefined || raw.trim() === '') {
+    return COINS.map((coin) => [coin, DEFAULT_BACKEND_ORIGINS[coin]] as const);
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch (error) {
+    const detail = error instanceof Error ? error.message : String(error);
+    throw new BackendConfigError(`EXPO_PUBLIC_BACKEND_URLS is not valid JSON: ${detail}`);
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new BackendConfigError(
+      'EXPO_PUBLIC_BACKEND_URLS must be a JSON object mapping each coin to its server origin',
+    );
+  }
+  const table = parsed as Record<string, unknown>;
+  const unknown = Object.keys(table).filter((key) => !(COINS as readonly string[]).includes(key));
+  if (unknown.length > 0) {
+    throw new BackendConfigError(
+      `EXPO_PUBLIC_BACKEND_URLS names an unknown coin "${unknown[0]}"; the coins are ${COINS.join(', ')}`,
+    );
+  }
+  return COINS.map((coin) => {
+    const value = table[coin];
+    if (value === undefined) {
+      throw new BackendConfigError(`EXPO_PUBLIC_BACKEND_URLS has no origin for ${coin}`);
+    }
+    if (typeof value !== 'string') {
+      throw new BackendConfigError(`EXPO_PUBLIC_BACKEND_URLS: the origin of ${coin} must be a text`);
+    }
+    const problem = originProblem(value);
+    if (problem) {
+      throw new BackendConfigError(
+        `EXPO_PUBLIC_BACKEND_URLS: the origin of ${coin} ("${value}") ${problem}`,
+      );
+    }
+    return [coin, value] as const;
+  });
+}
+
+export type BackendConfig =
+  | { kind: 'ok'; backendUrls: BackendUrls }
+  | { kind: 'error'; message: string };
+
+export function loadBackendConfig(raw: string | undefined): BackendConfig {
+  try {
+    return { kind: 'ok', backendUrls: parseBackendUrls(raw) };
+  } catch (error) {
+    if (error instanceof BackendConfigError) return { kind: 'error', message: error.message };
+    throw error;
+  }
+}
+
+// Read statically so the bundler inlines the build-time value.
+export const backendConfig: BackendConfig = loadBackendConfig(process.env.EXPO_PUBLIC_BACKEND_URLS);

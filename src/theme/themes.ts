@@ -1,0 +1,109 @@
+import { DarkTheme as NavigationDark, DefaultTheme as NavigationLight, type Theme as NavigationTheme } from '@react-navigation/native';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import type { ThemeMode } from '../providers/ThemeProvider';
+
+/** The brand purple, used as the primary colour and by value elsewhere. */
+export const BRAND_PURPLE = '#6500D9';
+
+/** Colours the app uses beyond Paper's own scheme. */
+export interface AppTokens {
+  mode: ThemeMode;
+  scaffoldBackground: string;
+  card: string;
+  onSurface: string;
+  /** Small headline, medium title and large body text colour. */
+  text: string;
+  appBar: { background: string; foreground: string; titleSize: number };
+}
+
+export interface AppTheme {
+  paper: MD3Theme;
+  navigation: NavigationTheme;
+  tokens: AppTokens;
+}
+
+const lightPaper: MD3Theme = {
+  ...MD3LightTheme,
+  dark: false,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: BRAND_PURPLE,
+    onPrimary: '#FFFFFF',
+    secondary: '#03DAC6',
+    onSecondary: '#000000',
+    error: '#F44336',
+    onError: '#FFFFFF',
+    surface: '#F4F6F8',
+    onSurface: '#000000',
+    background: '#FFFFFF',
+    onBackground: '#000000',
+  },
+};
+
+const darkPaper: MD3Theme = {
+  ...MD3DarkTheme,
+  dark: true,
+  colors: {
+    ...MD3DarkTheme.colors,
+    primary: BRAND_PURPLE,
+    onPrimary: '#FFFFFF',
+    secondary: '#03DAC6',
+    onSecondary: '#000000',
+    error: '#FF5252',
+    onError: '#000000',
+    surface: '#121212',
+    onSurface: '#FFFFFF',
+    background: '#121212',
+    onBackground: '#FFFFFF',
+  },
+};
+
+const lightTokens: AppTokens = {
+  mode: 'light',
+  scaffoldBackground: '#FFFFFF',
+  card: '#EDEBF2',
+  onSurface: '#000000',
+  text: '#000000',
+  appBar: { background: '#F6F6F6', foreground: '#000000', titleSize: 20 },
+};
+
+const darkTokens: AppTokens = {
+  mode: 'dark',
+  scaffoldBackground: '#121212',
+  card: '#1E1E1E',
+  onSurface: '#FFFFFF',
+  text: '#FFFFFF',
+  appBar: { background: '#1E1E1E', foreground: '#FFFFFF', titleSize: 20 },
+};
+
+function navigationTheme(base: NavigationTheme, paper: MD3Theme, tokens: AppTokens): NavigationTheme {
+  return {
+    ...base,
+    dark: paper.dark,
+    colors: {
+      ...base.colors,
+      primary: paper.colors.primary,
+      background: tokens.scaffoldBackground,
+      card: tokens.appBar.background,
+      text: tokens.appBar.foreground,
+      border: 'transparent',
+    },
+  };
+}
+
+export const lightTheme: AppTheme = {
+  paper: lightPaper,
+  navigation: navigationTheme(NavigationLight, lightPaper, lightTokens),
+  tokens: lightTokens,
+};
+
+export const darkTheme: AppTheme = {
+  paper: darkPaper,
+  navigation: navigationTheme(NavigationDark, darkPaper, darkTokens),
+  tokens: darkTokens,
+};
+
+export function themeFor(mode: ThemeMode): AppTheme {
+  return mode === 'light' ? lightTheme : darkTheme;
+}
