@@ -16,24 +16,48 @@ const moduleDir = (name) => path.dirname(require.resolve(`${name}/package.json`)
 const render = (svgFile, width, height) =>
   sharp(readFileSync(svgFile), { density: 300 }).resize(width, height);
 
-await render(path.join(assets, 'src/logo.svg'), 512, 512).png().toFile(path.join(assets, 'logo_icons.png'));
-await render(path.join(assets, 'src/header_logo.svg'), 128, 128).png().toFile(path.join(assets, 'bx_logo.png'));
+await render(path.join(assets, 'src/logo.svg'), 512, 512)
+  .png()
+  .toFile(path.join(assets, 'logo_icons.png'));
+await render(path.join(assets, 'src/header_logo.svg'), 128, 128)
+  .png()
+  .toFile(path.join(assets, 'bx_logo.png'));
 mkdirSync(path.join(assets, 'content'), { recursive: true });
 await render(path.join(assets, 'src/about_banner.svg'), 1200, 600)
   .jpeg({ quality: 85 })
   .toFile(path.join(assets, 'content/about_banner2.jpg'));
 
 const flags = {
-  usa: 'us', italy: 'it', saudi: 'sa', france: 'fr', china: 'cn', indo: 'id', portugal: 'pt',
-  germany: 'de', korean: 'kr', vietnam: 'vn', thailand: 'th', rusia: 'ru', netherland: 'nl',
+  usa: 'us',
+  italy: 'it',
+  saudi: 'sa',
+  france: 'fr',
+  china: 'cn',
+  indo: 'id',
+  portugal: 'pt',
+  germany: 'de',
+  korean: 'kr',
+  vietnam: 'vn',
+  thailand: 'th',
+  rusia: 'ru',
+  netherland: 'nl',
 };
 mkdirSync(path.join(assets, 'flags'), { recursive: true });
 for (const [name, iso] of Object.entries(flags)) {
   const svg = path.join(moduleDir('flag-icons'), 'flags/4x3', `${iso}.svg`);
-  await render(svg, 96, 72).png().toFile(path.join(assets, 'flags', `${name}.png`));
+  await render(svg, 96, 72)
+    .png()
+    .toFile(path.join(assets, 'flags', `${name}.png`));
 }
 
-const coins = { dogecoin: 'doge', litecoin: 'ltc', polygon: 'matic', solana: 'sol', ethereum: 'eth', bitcoin: 'btc' };
+const coins = {
+  dogecoin: 'doge',
+  litecoin: 'ltc',
+  polygon: 'matic',
+  solana: 'sol',
+  ethereum: 'eth',
+  bitcoin: 'btc',
+};
 mkdirSync(path.join(assets, 'coins'), { recursive: true });
 for (const [coin, symbol] of Object.entries(coins)) {
   copyFileSync(

@@ -60,9 +60,17 @@ function ThemeScope({ secure, children }: { secure: KeyValueStore; children: Rea
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
-function ConnectivityScope({ source, children }: { source: ConnectivitySource; children: ReactNode }) {
+function ConnectivityScope({
+  source,
+  children,
+}: {
+  source: ConnectivitySource;
+  children: ReactNode;
+}) {
   const connectivity = useOwned(() => new ConnectivityService(source));
-  return <ConnectivityContext.Provider value={connectivity}>{children}</ConnectivityContext.Provider>;
+  return (
+    <ConnectivityContext.Provider value={connectivity}>{children}</ConnectivityContext.Provider>
+  );
 }
 
 function BackendScope(props: {
@@ -75,7 +83,13 @@ function BackendScope(props: {
   return <BackendContext.Provider value={backend}>{props.children}</BackendContext.Provider>;
 }
 
-function LanguageScope({ preferences, children }: { preferences: KeyValueStore; children: ReactNode }) {
+function LanguageScope({
+  preferences,
+  children,
+}: {
+  preferences: KeyValueStore;
+  children: ReactNode;
+}) {
   const language = useOwned(() => new LanguageProvider(preferences));
   return <LanguageContext.Provider value={language}>{children}</LanguageContext.Provider>;
 }
@@ -110,7 +124,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** Fades the previous page colour out over the new theme, so a switch is not a hard cut. */
 function ThemeTransition({ color }: { color: string }) {
   const previous = useRef(color);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const [fadeColor, setFadeColor] = useState(color);
 
   useEffect(() => {
@@ -164,7 +178,10 @@ export function AppEntryPoint() {
         <StatusBar style={themeMode === 'dark' ? 'light' : 'dark'} />
         <View
           testID="app.root"
-          style={[styles.root, { direction: rtl ? 'rtl' : 'ltr', backgroundColor: theme.tokens.scaffoldBackground }]}
+          style={[
+            styles.root,
+            { direction: rtl ? 'rtl' : 'ltr', backgroundColor: theme.tokens.scaffoldBackground },
+          ]}
         >
           {showOffline ? (
             <NoInternetPage />

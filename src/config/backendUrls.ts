@@ -2,7 +2,7 @@ export const COINS = ['dogecoin', 'litecoin', 'polygon', 'solana', 'ethereum', '
 export type Coin = (typeof COINS)[number];
 
 /** Ordered coin → server origin table; the order is the login screen's order. */
-export type BackendUrls = ReadonlyArray<readonly [Coin, string]>;
+export type BackendUrls = readonly (readonly [Coin, string])[];
 
 export const DEFAULT_BACKEND_ORIGINS: Readonly<Record<Coin, string>> = {
   dogecoin: 'http://127.0.0.1:8101',
@@ -21,7 +21,8 @@ export class BackendConfigError extends Error {
 }
 
 const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\s]*)$/i;
-const HOST = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/i;
+const HOST =
+  /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/i;
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1']);
 
 /** Why `origin` is not acceptable as a coin server origin, or undefined when it is. */
@@ -84,7 +85,9 @@ export function parseBackendUrls(raw: string | undefined): BackendUrls {
       throw new BackendConfigError(`EXPO_PUBLIC_BACKEND_URLS has no origin for ${coin}`);
     }
     if (typeof value !== 'string') {
-      throw new BackendConfigError(`EXPO_PUBLIC_BACKEND_URLS: the origin of ${coin} must be a text`);
+      throw new BackendConfigError(
+        `EXPO_PUBLIC_BACKEND_URLS: the origin of ${coin} must be a text`,
+      );
     }
     const problem = originProblem(value);
     if (problem) {
@@ -97,8 +100,7 @@ export function parseBackendUrls(raw: string | undefined): BackendUrls {
 }
 
 export type BackendConfig =
-  | { kind: 'ok'; backendUrls: BackendUrls }
-  | { kind: 'error'; message: string };
+  { kind: 'ok'; backendUrls: BackendUrls } | { kind: 'error'; message: string };
 
 export function loadBackendConfig(raw: string | undefined): BackendConfig {
   try {

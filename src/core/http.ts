@@ -43,22 +43,51 @@ function headerMap(headers: Headers): Record<string, string> {
   return result;
 }
 
+const LATIN1_LABELS = new Set([
+  'iso-8859-1',
+  'iso8859-1',
+  'iso_8859-1',
+  'latin1',
+  'l1',
+  'us-ascii',
+  'ascii',
+]);
+
+/** ISO-8859-1 maps each byte to the code point of the same value; no platform decoder needed. */
+function decodeLatin1(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 8192) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 8192));
+  }
+  return text;
+}
+
+function platformDecoder(charset: string): TextDecoder | undefined {
+  if (typeof TextDecoder === 'undefined') return undefined;
+  try {
+    return new TextDecoder(charset);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Body text of an answer. JSON is UTF-8 unless the server names another charset; a named
  * charset is honoured where the platform can decode it, otherwise UTF-8 is used.
  */
 async function readBody(response: Response, contentType: string | undefined): Promise<string> {
   const charset = charsetOf(contentType);
-  if (!charset || charset === 'utf-8' || charset === 'utf8' || typeof TextDecoder === 'undefined') {
+  if (
+    !charset ||
+    charset === 'utf-8' ||
+    charset === 'utf8' ||
+    typeof response.arrayBuffer !== 'function'
+  ) {
     return response.text();
   }
-  let decoder: TextDecoder;
-  try {
-    decoder = new TextDecoder(charset);
-  } catch {
-    return response.text();
-  }
-  if (typeof response.arrayBuffer !== 'function') return response.text();
+  if (LATIN1_LABELS.has(charset)) return decodeLatin1(new Uint8Array(await response.arrayBuffer()));
+  const decoder = platformDecoder(charset);
+  if (!decoder) return response.text();
   return decoder.decode(await response.arrayBuffer());
 }
 
@@ -67,7 +96,9 @@ function messageOf(error: unknown): string {
   return String(error);
 }
 
-export function createHttpCall(fetchImpl: FetchLike = (input, init) => fetch(input, init)): HttpCall {
+export function createHttpCall(
+  fetchImpl: FetchLike = (input, init) => fetch(input, init),
+): HttpCall {
   return async (request) => {
     const controller = new AbortController();
     let timedOut = false;

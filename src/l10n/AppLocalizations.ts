@@ -135,5 +135,16 @@ export interface AppLocalizations {
 }
 
 /** Keys whose texts take arguments. */
-export const PARAMETERIZED_KEYS = ['coin', 'sendCoinToAddress', 'minimumDeposit', 'withdraw_form_limits', 'withdraw_error_minWithdrawal', 'withdraw_error_maxWithdrawal', 'shareReferralCodeDynamic', 'loginErrorFailedWithStatus', 'loginErrorGeneric', 'networkError', 'withdraw_error_networkError'] as const;
-
+export const PARAMETERIZED_KEYS = [
+  'coin',
+  'sendCoinToAddress',
+  'minimumDeposit',
+  'withdraw_form_limits',
+  'withdraw_error_minWithdrawal',
+  'withdraw_error_maxWithdrawal',
+  'shareReferralCodeDynamic',
+  'loginErrorFailedWithStatus',
+  'loginErrorGeneric',
+  'networkError',
+  'withdraw_error_networkError',
+] as const;

@@ -56,17 +56,20 @@ export const AppLocalizationsEn: AppLocalizations = {
   purchaseInfo1: 'Boost your Hash Power effortlessly!\n',
   purchaseInfoImportant: 'IMPORTANT: ',
   purchaseInfo2: 'Deposit below the minimum required amount will not be processed.',
-  purchaseInfo3: 'Generate your unique deposit address below, send your crypto assets, and let the blockchain process your transaction automatically, securely, and transparently.\n\n',
+  purchaseInfo3:
+    'Generate your unique deposit address below, send your crypto assets, and let the blockchain process your transaction automatically, securely, and transparently.\n\n',
   generateDepositAddress: 'Generate Deposit Address',
   generate: 'Generate',
-  scanOrCopy: 'To upgrade your mining hash power, simply scan the QR code or copy the wallet address above. Then, open your personal crypto wallet application or your preferred exchange wallet, paste the address, and complete the deposit to activate your mining power upgrade.',
+  scanOrCopy:
+    'To upgrade your mining hash power, simply scan the QR code or copy the wallet address above. Then, open your personal crypto wallet application or your preferred exchange wallet, paste the address, and complete the deposit to activate your mining power upgrade.',
   copyAddress: 'Copy Address',
   addressCopied: 'Address copied to clipboard!',
   failedToCreateDepositAddress: 'Failed to create deposit address',
   noPurchaseHistory: 'No deposit history found.',
   transactionDate: 'Transaction date:',
   disclaimerTitles: 'NOTE: ',
-  disclaimerMessage: 'This app does not provide in-app purchases. Deposits are blockchain transactions that must be performed outside of this application using your preferred crypto exchange or decentralized wallet. The app only displays your deposit address and transaction status.',
+  disclaimerMessage:
+    'This app does not provide in-app purchases. Deposits are blockchain transactions that must be performed outside of this application using your preferred crypto exchange or decentralized wallet. The app only displays your deposit address and transaction status.',
   withdraw_balance_available: 'Available Balance',
   withdraw_balance_refreshButton: 'Refresh Balance',
   withdraw_form_amountHint: 'Enter amount',
@@ -123,11 +126,14 @@ export const AppLocalizationsEn: AppLocalizations = {
   coin: (coinName: string) => `Coin: ${coinName}`,
   sendCoinToAddress: (coinName: string) => `Send ${coinName} to this address:`,
   minimumDeposit: (amount: string, coinName: string) => `Minimum Deposit: ${amount} ${coinName}`,
-  withdraw_form_limits: (coinName: string, minimum: number, maximum: number) => `Withdrawal Limits: ${num(minimum)} - ${num(maximum)} ${coinName}`,
+  withdraw_form_limits: (coinName: string, minimum: number, maximum: number) =>
+    `Withdrawal Limits: ${num(minimum)} - ${num(maximum)} ${coinName}`,
   withdraw_error_minWithdrawal: (minimum: number) => `Minimum withdrawal is ${num(minimum)}`,
   withdraw_error_maxWithdrawal: (maximum: number) => `Maximum withdrawal is ${num(maximum)}`,
-  shareReferralCodeDynamic: (percentage: string) => `Share your referral code and earn ${percentage}% commission on your referrals' upgrade`,
-  loginErrorFailedWithStatus: (statusCode: number) => `Login failed (Status: ${int(statusCode)}). Please try again.`,
+  shareReferralCodeDynamic: (percentage: string) =>
+    `Share your referral code and earn ${percentage}% commission on your referrals' upgrade`,
+  loginErrorFailedWithStatus: (statusCode: number) =>
+    `Login failed (Status: ${int(statusCode)}). Please try again.`,
   loginErrorGeneric: (error: string) => `An error occurred: ${error}`,
   networkError: (error: string) => `Network error: ${error}`,
   withdraw_error_networkError: (error: string) => `Network error: ${error}`,

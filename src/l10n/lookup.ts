@@ -1,20 +1,56 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { AppLocalizationsAr } from './AppLocalizationsAr';
+import { AppLocalizationsDe } from './AppLocalizationsDe';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
+import { AppLocalizationsFr } from './AppLocalizationsFr';
+import { AppLocalizationsId } from './AppLocalizationsId';
+import { AppLocalizationsIt } from './AppLocalizationsIt';
+import { AppLocalizationsKo } from './AppLocalizationsKo';
+import { AppLocalizationsNl } from './AppLocalizationsNl';
+import { AppLocalizationsPt } from './AppLocalizationsPt';
+import { AppLocalizationsRu } from './AppLocalizationsRu';
+import { AppLocalizationsTh } from './AppLocalizationsTh';
+import { AppLocalizationsVi } from './AppLocalizationsVi';
+import { AppLocalizationsZh } from './AppLocalizationsZh';
 import { canonicalLanguageCode } from './locale';
 
 export type { AppLocalizations } from './AppLocalizations';
 
 /** The catalogues the app ships, by language code, in lookup order. */
-const CATALOGUES: ReadonlyArray<readonly [string, AppLocalizations]> = [
+const CATALOGUES: readonly (readonly [string, AppLocalizations])[] = [
+  ['ar', AppLocalizationsAr],
+  ['de', AppLocalizationsDe],
   ['en', AppLocalizationsEn],
+  ['fr', AppLocalizationsFr],
+  ['id', AppLocalizationsId],
+  ['it', AppLocalizationsIt],
+  ['ko', AppLocalizationsKo],
+  ['nl', AppLocalizationsNl],
+  ['pt', AppLocalizationsPt],
+  ['ru', AppLocalizationsRu],
+  ['th', AppLocalizationsTh],
+  ['vi', AppLocalizationsVi],
+  ['zh', AppLocalizationsZh],
 ];
 
 export const SUPPORTED_LANGUAGE_CODES: readonly string[] = CATALOGUES.map(([code]) => code);
 
 /** Supported locales handed to the platform, in the order the app offers them. */
-export const SUPPORTED_LOCALES = ['en', 'ar', 'it', 'fr', 'zh', 'id', 'pt', 'de', 'ko', 'vi', 'th', 'ru', 'nl'].filter(
-  (code) => SUPPORTED_LANGUAGE_CODES.includes(code),
-);
+export const SUPPORTED_LOCALES = [
+  'en',
+  'ar',
+  'it',
+  'fr',
+  'zh',
+  'id',
+  'pt',
+  'de',
+  'ko',
+  'vi',
+  'th',
+  'ru',
+  'nl',
+].filter((code) => SUPPORTED_LANGUAGE_CODES.includes(code));
 
 /** True when the tag's language (country and script ignored, legacy codes mapped) has a catalogue. */
 export function isSupported(tag: string): boolean {

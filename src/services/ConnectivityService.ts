@@ -1,13 +1,7 @@
 import { ChangeNotifier } from '../core/ChangeNotifier';
 
 export type ConnectionKind =
-  | 'wifi'
-  | 'mobile'
-  | 'ethernet'
-  | 'vpn'
-  | 'bluetooth'
-  | 'other'
-  | 'none';
+  'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
 
 /** How the platform's connectivity reports reach the service. */
 export interface ConnectivitySource {

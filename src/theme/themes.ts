@@ -1,4 +1,8 @@
-import { DarkTheme as NavigationDark, DefaultTheme as NavigationLight, type Theme as NavigationTheme } from '@react-navigation/native';
+import {
+  DarkTheme as NavigationDark,
+  DefaultTheme as NavigationLight,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import type { ThemeMode } from '../providers/ThemeProvider';
@@ -77,7 +81,11 @@ const darkTokens: AppTokens = {
   appBar: { background: '#1E1E1E', foreground: '#FFFFFF', titleSize: 20 },
 };
 
-function navigationTheme(base: NavigationTheme, paper: MD3Theme, tokens: AppTokens): NavigationTheme {
+function navigationTheme(
+  base: NavigationTheme,
+  paper: MD3Theme,
+  tokens: AppTokens,
+): NavigationTheme {
   return {
     ...base,
     dark: paper.dark,

@@ -45,7 +45,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { width: '100%', maxWidth: 600, alignItems: 'center', padding: 24 },
   title: { fontSize: 28, fontWeight: '900', letterSpacing: 2, textAlign: 'center' },
-  subtitle: { marginTop: 16, fontSize: 16, fontWeight: '500', opacity: 0.8, textAlign: 'center', lineHeight: 22 },
+  subtitle: {
+    marginTop: 16,
+    fontSize: 16,
+    fontWeight: '500',
+    opacity: 0.8,
+    textAlign: 'center',
+    lineHeight: 22,
+  },
   retry: {
     marginTop: 32,
     minHeight: 44,

@@ -116,7 +116,11 @@ export class WebCryptoStore implements KeyValueStore {
     if (!sealed) return null;
     const key = await this.key();
     const plain = await this.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer>, additionalData: new TextEncoder().encode(name) },
+      {
+        name: 'AES-GCM',
+        iv: sealed.iv as Uint8Array<ArrayBuffer>,
+        additionalData: new TextEncoder().encode(name),
+      },
       key,
       sealed.data,
     );

@@ -1,0 +1,92 @@
+import { COINS, DEFAULT_BACKEND_ORIGINS, loadBackendConfig, parseBackendUrls } from './backendUrls';
+
+const valid = {
+  dogecoin: 'https://doge.pool.example',
+  litecoin: 'https://ltc.pool.example:8443',
+  polygon: 'https://polygon.pool.example',
+  solana: 'http://localhost:9104',
+  ethereum: 'http://127.0.0.1:9105',
+  bitcoin: 'https://btc.pool.example',
+};
+const withCoin = (coin: string, origin: unknown) => JSON.stringify({ ...valid, [coin]: origin });
+
+describe('parseBackendUrls', () => {
+  it('defaults to the local pool server, in coin order', () => {
+    const table = parseBackendUrls(undefined);
+    expect(table.map(([coin]) => coin)).toEqual([...COINS]);
+    expect(table.map(([, url]) => url)).toEqual([
+      'http://127.0.0.1:8101',
+      'http://127.0.0.1:8102',
+      'http://127.0.0.1:8103',
+      'http://127.0.0.1:8104',
+      'http://127.0.0.1:8105',
+      'http://127.0.0.1:8106',
+    ]);
+    expect(parseBackendUrls('  ')).toEqual(table);
+    expect(Object.keys(DEFAULT_BACKEND_ORIGINS)).toEqual([...COINS]);
+  });
+
+  it('keeps the coin order whatever order the JSON object has', () => {
+    const reversed = Object.fromEntries(Object.entries(valid).reverse());
+    expect(parseBackendUrls(JSON.stringify(reversed))).toEqual(Object.entries(valid));
+  });
+
+  it.each([
+    ['not JSON', '{dogecoin:', /is not valid JSON/],
+    ['a list', '["https://a.example"]', /must be a JSON object/],
+    ['a missing coin', JSON.stringify({ ...valid, bitcoin: undefined }), /no origin for bitcoin/],
+    [
+      'an unknown coin',
+      JSON.stringify({ ...valid, monero: 'https://x.example' }),
+      /unknown coin "monero"/,
+    ],
+    ['a non-text origin', withCoin('polygon', 8103), /origin of polygon must be a text/],
+    [
+      'a path',
+      withCoin('dogecoin', 'https://doge.example/api'),
+      /origin of dogecoin .* without path/,
+    ],
+    [
+      'a trailing slash',
+      withCoin('litecoin', 'https://ltc.example/'),
+      /origin of litecoin .* without path/,
+    ],
+    [
+      'a query',
+      withCoin('litecoin', 'https://ltc.example?x=1'),
+      /origin of litecoin .* without path/,
+    ],
+    [
+      'plain http to another host',
+      withCoin('solana', 'http://192.168.1.20:8104'),
+      /origin of solana .* must use https/,
+    ],
+    [
+      'plain http to a look-alike host',
+      withCoin('solana', 'http://localhost.evil.example'),
+      /must use https/,
+    ],
+    [
+      'another scheme',
+      withCoin('ethereum', 'ftp://eth.example'),
+      /origin of ethereum .* unsupported scheme/,
+    ],
+    ['no scheme', withCoin('bitcoin', 'btc.example'), /origin of bitcoin .* not an origin/],
+    ['user information', withCoin('bitcoin', 'https://user:pw@btc.example'), /user information/],
+    ['a bad port', withCoin('bitcoin', 'https://btc.example:99999'), /invalid port/],
+    ['an empty host', withCoin('bitcoin', 'https://'), /invalid host/],
+  ])('refuses %s', (_name, raw, message) => {
+    expect(() => parseBackendUrls(raw)).toThrow(message);
+    expect(loadBackendConfig(raw)).toEqual({
+      kind: 'error',
+      message: expect.stringMatching(message),
+    });
+  });
+
+  it('accepts https anywhere and http only on loopback', () => {
+    expect(loadBackendConfig(JSON.stringify(valid))).toEqual({
+      kind: 'ok',
+      backendUrls: Object.entries(valid),
+    });
+  });
+});

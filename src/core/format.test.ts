@@ -1,0 +1,49 @@
+import { formatAmount, formatFixed, formatNumberText } from './format';
+
+describe('formatAmount', () => {
+  it.each([
+    [0, '0.00000000'],
+    [12.5, '12.50000000'],
+    [1234567.891, '1,234,567.89100000'],
+    [0.000000014, '0.00000001'],
+    [0.123456789, '0.12345679'],
+    [-1234.5, '-1,234.50000000'],
+    [-0.000000001, '0.00000000'],
+    [999.999999999, '1,000.00000000'],
+    [1e21, '1,000,000,000,000,000,000,000.00000000'],
+    [Number.NaN, '0.00000000'],
+    [Number.POSITIVE_INFINITY, '0.00000000'],
+  ])('%p → %s', (value, expected) => {
+    expect(formatAmount(value)).toBe(expected);
+  });
+});
+
+describe('formatFixed', () => {
+  it.each([
+    [1234.567, 2, '1234.57'],
+    [0, 2, '0.00'],
+    [-2.5, 1, '-2.5'],
+    [Number.NaN, 2, '0.00'],
+  ])('%p with %p decimals → %s', (value, decimals, expected) => {
+    expect(formatFixed(value, decimals)).toBe(expected);
+  });
+});
+
+describe('formatNumberText', () => {
+  it.each([
+    [25, '25.0'],
+    [10, '10.0'],
+    [0, '0.0'],
+    [-0, '-0.0'],
+    [0.5, '0.5'],
+    [0.001, '0.001'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e-7, '1e-7'],
+    [0.000001, '0.000001'],
+    [123456789012345680000, '123456789012345680000.0'],
+    [1e21, '1e+21'],
+    [-3, '-3.0'],
+  ])('%p → %s', (value, expected) => {
+    expect(formatNumberText(value)).toBe(expected);
+  });
+});

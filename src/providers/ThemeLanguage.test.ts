@@ -1,0 +1,105 @@
+import { MemoryStore } from '../services/storage/KeyValueStore';
+import { LanguageProvider } from './LanguageProvider';
+import { ThemeProvider } from './ThemeProvider';
+
+describe('ThemeProvider', () => {
+  it.each([
+    [undefined, 'dark'],
+    ['light', 'light'],
+    ['dark', 'dark'],
+    ['', 'dark'],
+    ['Light', 'dark'],
+  ])('stored %p restores %s', async (stored, mode) => {
+    const provider = new ThemeProvider(
+      new MemoryStore(stored === undefined ? {} : { theme_mode: stored }),
+    );
+    expect(provider.themeMode).toBe('dark');
+    await provider.restored;
+    expect(provider.themeMode).toBe(mode);
+  });
+
+  it('keeps dark and stays silent when the read fails', async () => {
+    const store = new MemoryStore();
+    store.getItem = () => Promise.reject(new Error('locked'));
+    const provider = new ThemeProvider(store);
+    const notified = jest.fn();
+    provider.addListener(notified);
+    await provider.restored;
+    expect(provider.themeMode).toBe('dark');
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it('changes the view before storing, and does nothing for the active mode', async () => {
+    const store = new MemoryStore();
+    const provider = new ThemeProvider(store);
+    await provider.restored;
+    const setItem = jest.spyOn(store, 'setItem');
+    const seenAtNotify: (string | undefined)[] = [];
+    provider.addListener(() => seenAtNotify.push(store.values.get('theme_mode')));
+
+    await provider.setTheme('dark');
+    expect(setItem).not.toHaveBeenCalled();
+    expect(seenAtNotify).toEqual([]);
+
+    await provider.setTheme('light');
+    expect(provider.themeMode).toBe('light');
+    expect(seenAtNotify).toEqual([undefined]);
+    expect(store.values.get('theme_mode')).toBe('light');
+
+    await provider.setTheme('light');
+    expect(setItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes a failed write to the caller with the new mode already shown', async () => {
+    const store = new MemoryStore();
+    const provider = new ThemeProvider(store);
+    await provider.restored;
+    store.setItem = () => Promise.reject(new Error('full'));
+    await expect(provider.setTheme('light')).rejects.toThrow('full');
+    expect(provider.themeMode).toBe('light');
+  });
+});
+
+describe('LanguageProvider', () => {
+  it.each([
+    [undefined, 'en'],
+    ['de', 'de'],
+    ['xx', 'xx'],
+    ['pt_BR', 'pt_BR'],
+  ])('stored %p restores the locale %s as it stands', async (stored, locale) => {
+    const provider = new LanguageProvider(
+      new MemoryStore(stored === undefined ? {} : { language_code: stored }),
+    );
+    await provider.restored;
+    expect(provider.locale).toBe(locale);
+  });
+
+  it.each([
+    ['de', 'de'],
+    ['in', 'id'],
+    ['pt-BR', 'pt'],
+    ['ZH', 'zh'],
+  ])('setLocale(%s) stores and shows %s', async (code, canonical) => {
+    const store = new MemoryStore();
+    const provider = new LanguageProvider(store);
+    await provider.restored;
+    await provider.setLocale(code);
+    expect(store.values.get('language_code')).toBe(canonical);
+    expect(provider.locale).toBe(canonical);
+  });
+
+  it('stores before the view changes, and changes nothing when the write fails', async () => {
+    const store = new MemoryStore();
+    const provider = new LanguageProvider(store);
+    await provider.restored;
+    const seen: (string | undefined)[] = [];
+    provider.addListener(() => seen.push(store.values.get('language_code')));
+    await provider.setLocale('fr');
+    expect(seen).toEqual(['fr']);
+
+    store.setItem = () => Promise.reject(new Error('full'));
+    await expect(provider.setLocale('de')).rejects.toThrow('full');
+    expect(provider.locale).toBe('fr');
+    expect(seen).toHaveLength(1);
+  });
+});
