@@ -7,6 +7,13 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'pool-server/node_modules/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'pool-server/node_modules/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      'e2e/.build/*',
+    ],
   },
 ]);

@@ -83,6 +83,15 @@ describe('parseBackendUrls', () => {
     });
   });
 
+  it('accepts plain http to other hosts only when explicitly allowed', () => {
+    const lan = withCoin('solana', 'http://192.168.1.20:8104');
+    expect(loadBackendConfig(lan, { allowInsecureHosts: true }).kind).toBe('ok');
+    expect(loadBackendConfig(lan, { allowInsecureHosts: false }).kind).toBe('error');
+    expect(
+      loadBackendConfig(withCoin('solana', 'ftp://x.example'), { allowInsecureHosts: true }).kind,
+    ).toBe('error');
+  });
+
   it('accepts https anywhere and http only on loopback', () => {
     expect(loadBackendConfig(JSON.stringify(valid))).toEqual({
       kind: 'ok',

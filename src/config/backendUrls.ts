@@ -25,8 +25,13 @@ const HOST =
   /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/i;
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1']);
 
+export interface OriginRules {
+  /** Accept plain http:// to any host (development builds talking to a pool server on the LAN). */
+  allowInsecureHosts?: boolean;
+}
+
 /** Why `origin` is not acceptable as a coin server origin, or undefined when it is. */
-export function originProblem(origin: string): string | undefined {
+export function originProblem(origin: string, rules: OriginRules = {}): string | undefined {
   const match = ORIGIN.exec(origin);
   if (!match) {
     return /^[a-z][a-z0-9+.-]*:\/\/[^/?#\s]*[/?#]/i.test(origin)
@@ -45,7 +50,7 @@ export function originProblem(origin: string): string | undefined {
   }
   if (scheme === 'https') return undefined;
   if (scheme === 'http') {
-    return LOOPBACK_HOSTS.has(host)
+    return LOOPBACK_HOSTS.has(host) || rules.allowInsecureHosts
       ? undefined
       : 'must use https:// (plain http:// is allowed only for localhost and 127.0.0.1)';
   }
@@ -56,7 +61,7 @@ export function originProblem(origin: string): string | undefined {
  * Reads the coin server table from the build-time JSON text (coin → origin). Without a value the
  * local pool server's origins are used. Any problem throws a BackendConfigError naming it.
  */
-export function parseBackendUrls(raw: string | undefined): BackendUrls {
+export function parseBackendUrls(raw: string | undefined, rules: OriginRules = {}): BackendUrls {
   if (raw === undefined || raw.trim() === '') {
     return COINS.map((coin) => [coin, DEFAULT_BACKEND_ORIGINS[coin]] as const);
   }
@@ -89,7 +94,7 @@ export function parseBackendUrls(raw: string | undefined): BackendUrls {
         `EXPO_PUBLIC_BACKEND_URLS: the origin of ${coin} must be a text`,
       );
     }
-    const problem = originProblem(value);
+    const problem = originProblem(value, rules);
     if (problem) {
       throw new BackendConfigError(
         `EXPO_PUBLIC_BACKEND_URLS: the origin of ${coin} ("${value}") ${problem}`,
@@ -102,14 +107,23 @@ export function parseBackendUrls(raw: string | undefined): BackendUrls {
 export type BackendConfig =
   { kind: 'ok'; backendUrls: BackendUrls } | { kind: 'error'; message: string };
 
-export function loadBackendConfig(raw: string | undefined): BackendConfig {
+export function loadBackendConfig(raw: string | undefined, rules: OriginRules = {}): BackendConfig {
   try {
-    return { kind: 'ok', backendUrls: parseBackendUrls(raw) };
+    return { kind: 'ok', backendUrls: parseBackendUrls(raw, rules) };
   } catch (error) {
     if (error instanceof BackendConfigError) return { kind: 'error', message: error.message };
     throw error;
   }
 }
 
-// Read statically so the bundler inlines the build-time value.
-export const backendConfig: BackendConfig = loadBackendConfig(process.env.EXPO_PUBLIC_BACKEND_URLS);
+// Read statically so the bundler inlines the build-time values. Plain http:// beyond loopback
+// needs both a development build and an explicit opt-in; release builds always need https://.
+export const backendConfig: BackendConfig = loadBackendConfig(
+  process.env.EXPO_PUBLIC_BACKEND_URLS,
+  {
+    allowInsecureHosts:
+      typeof __DEV__ !== 'undefined' &&
+      __DEV__ &&
+      process.env.EXPO_PUBLIC_ALLOW_HTTP_BACKENDS === '1',
+  },
+);

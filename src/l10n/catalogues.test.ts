@@ -38,9 +38,6 @@ const catalogues: Record<Code, AppLocalizations> = {
 const codes = Object.keys(catalogues) as Code[];
 const others = codes.filter((code) => code !== 'en');
 const keys = Object.keys(AppLocalizationsEn) as Key[];
-const plainKeys = keys.filter(
-  (key): key is PlainKey => !(PARAMETERIZED_KEYS as readonly string[]).includes(key),
-);
 
 // Each parameterised key called with recognisable arguments, and the texts they must show.
 const calls: Record<ParamKey, { call: (l: AppLocalizations) => string; shows: string[] }> = {

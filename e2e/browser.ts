@@ -1,0 +1,83 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+export interface PoolInfo {
+  origins: Record<string, string>;
+  control: string;
+}
+
+export const pool: PoolInfo = JSON.parse(process.env.E2E_POOL ?? '{"origins":{},"control":""}');
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** A fresh profile (empty storage) with a phone-sized window. */
+export async function newPhone(options: { colorScheme?: 'light' | 'dark' } = {}): Promise<{
+  context: BrowserContext;
+  page: Page;
+}> {
+  const context = await (
+    await launch()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    colorScheme: options.colorScheme,
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  return { context, page };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/**
+ * A journey: runs with a fresh phone profile and leaves a screenshot behind when it fails.
+ */
+export function journey(
+  name: string,
+  body: (page: Page, context: BrowserContext) => Promise<void>,
+) {
+  test(name, async () => {
+    const { context, page } = await newPhone();
+    try {
+      await body(page, context);
+    } catch (error) {
+      await screenshot(page, `FAILED-${name.replace(/[^a-z0-9]+/gi, '-')}`).catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+afterAll(closeBrowser);

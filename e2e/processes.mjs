@@ -1,0 +1,105 @@
+// Child processes the browser journeys and `npm start` need: the pool server and the web build.
+import { spawn, spawnSync } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+
+export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+/** Chromium from CHROMIUM_PATH or the PATH; users' browsers may live anywhere. */
+export function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH];
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    candidates.push(found);
+  }
+  for (const candidate of candidates) {
+    if (!candidate) continue;
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // try the next one
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Starts the pool server and resolves with what it printed on its ready line
+ * ({ origins, ports, control, dataFile }).
+ */
+export function startPoolServer(args = [], { log = false } = {}) {
+  const child = spawn(
+    'npm',
+    ['--prefix', path.join(root, 'pool-server'), 'start', '--silent', '--', ...args],
+    {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    },
+  );
+  return new Promise((resolve, reject) => {
+    let buffer = '';
+    let stderr = '';
+    const onData = (chunk) => {
+      const text = chunk.toString();
+      if (log) process.stdout.write(text.replace(/^POOL_SERVER_READY .*\n?/m, ''));
+      buffer += text;
+      const line = buffer.split('\n').find((l) => l.startsWith('POOL_SERVER_READY '));
+      if (line) {
+        const info = JSON.parse(line.slice('POOL_SERVER_READY '.length));
+        resolve({ ...info, child, stop: () => stopProcess(child) });
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk) => {
+      stderr += chunk.toString();
+      if (log) process.stderr.write(chunk);
+    });
+    child.once('exit', (code) =>
+      reject(new Error(`pool server exited (${code}) before it was ready\n${stderr}`)),
+    );
+  });
+}
+
+/** Stops a detached child and everything it started. */
+export function stopProcess(child) {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      resolve();
+      return;
+    }
+    child.once('exit', () => resolve());
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      resolve();
+    }
+    setTimeout(() => {
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    }, 5000).unref();
+  });
+}
+
+/** Builds the web export pointing at the given coin server origins. */
+export function buildWeb(outputDir, origins) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_BACKEND_URLS: JSON.stringify(origins),
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+}

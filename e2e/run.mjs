@@ -1,0 +1,45 @@
+// Browser journeys: starts a pool server on free ports, builds the web app against it, serves
+// the build, and runs every journey in Debian's Chromium through playwright-core.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { buildWeb, findChromium, root, startPoolServer } from './processes.mjs';
+import { startStaticServer } from './staticServer.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const pool = await startPoolServer([
+  '--base-port',
+  '0',
+  '--control-port',
+  '0',
+  '--dashboard-limit',
+  '1000',
+]);
+let code = 1;
+let web;
+try {
+  const outputDir = path.join(root, 'e2e', '.build');
+  buildWeb(outputDir, pool.origins);
+  web = await startStaticServer(outputDir);
+  // Asynchronous on purpose: this process serves the build while the journeys run.
+  const jest = spawn('npx', ['jest', '--config', 'e2e/jest.config.js', ...process.argv.slice(2)], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_APP_URL: web.url,
+      E2E_POOL: JSON.stringify({ origins: pool.origins, control: pool.control }),
+    },
+  });
+  code = await new Promise((resolve) => jest.once('exit', (status) => resolve(status ?? 1)));
+} finally {
+  await web?.close();
+  await pool.stop();
+}
+process.exit(code);

@@ -1,0 +1,48 @@
+// `npm start`: the local pool server and the app's web dev server together, one URL to open.
+// Extra arguments go to the pool server (for example --host 0.0.0.0 --data-file pool.db).
+import { spawn } from 'node:child_process';
+
+import { root, startPoolServer, stopProcess } from '../e2e/processes.mjs';
+
+const WEB_PORT = process.env.WEB_PORT ?? '8081';
+
+const pool = await startPoolServer(process.argv.slice(2), { log: true });
+// Browsers on this machine reach the pool server on loopback whatever host it listens on.
+const origins = Object.fromEntries(
+  Object.entries(pool.origins).map(([coin, origin]) => [
+    coin,
+    origin.replace('0.0.0.0', '127.0.0.1'),
+  ]),
+);
+
+const web = spawn('npx', ['expo', 'start', '--web', '--port', WEB_PORT], {
+  cwd: root,
+  stdio: ['inherit', 'pipe', 'inherit'],
+  detached: true,
+  env: {
+    ...process.env,
+    EXPO_NO_TELEMETRY: '1',
+    BROWSER: 'none',
+    EXPO_PUBLIC_BACKEND_URLS: process.env.EXPO_PUBLIC_BACKEND_URLS ?? JSON.stringify(origins),
+  },
+});
+let announced = false;
+web.stdout.on('data', (chunk) => {
+  process.stdout.write(chunk);
+  if (!announced && /Web is waiting on|Waiting on http/i.test(chunk.toString())) {
+    announced = true;
+    console.log(`\n  DO ZOVI is running: open http://localhost:${WEB_PORT} in your browser.\n`);
+  }
+});
+
+let stopping = false;
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  await Promise.all([stopProcess(web), pool.stop()]);
+  process.exit(code);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+web.once('exit', (code) => stop(code ?? 0));
+pool.child.once('exit', (code) => stop(code ?? 1));
