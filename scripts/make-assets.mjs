@@ -50,19 +50,13 @@ for (const [name, iso] of Object.entries(flags)) {
     .toFile(path.join(assets, 'flags', `${name}.png`));
 }
 
-const coins = {
-  dogecoin: 'doge',
-  litecoin: 'ltc',
-  polygon: 'matic',
-  solana: 'sol',
-  ethereum: 'eth',
-  bitcoin: 'btc',
-};
+// File names as the app refers to them; polygon uses the matic icon.
+const coins = { doge: 'doge', ltc: 'ltc', pol: 'matic', sol: 'sol', eth: 'eth', btc: 'btc' };
 mkdirSync(path.join(assets, 'coins'), { recursive: true });
-for (const [coin, symbol] of Object.entries(coins)) {
+for (const [file, symbol] of Object.entries(coins)) {
   copyFileSync(
     path.join(moduleDir('cryptocurrency-icons'), '128/color', `${symbol}.png`),
-    path.join(assets, 'coins', `${coin}.png`),
+    path.join(assets, 'coins', `${file}.png`),
   );
 }
 console.log('assets written');

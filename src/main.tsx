@@ -28,6 +28,14 @@ import { LanguageProvider } from './providers/LanguageProvider';
 import { ThemeProvider } from './providers/ThemeProvider';
 import { LoginScreen } from './screens/login/LoginScreen';
 import { MainWrapper } from './screens/main/MainWrapper';
+import { MenuSheet } from './screens/menu/MenuSheet';
+import {
+  AboutScreen,
+  AllTransactionsScreen,
+  DisclaimerScreen,
+  PrivacyPolicyScreen,
+  TermsOfServiceScreen,
+} from './screens/placeholders/pages';
 import { NoInternetPage } from './screens/noInternet/NoInternetPage';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { ConnectivityService, type ConnectivitySource } from './services/ConnectivityService';
@@ -36,6 +44,7 @@ import { preferencesStore } from './services/storage/preferencesStore';
 import { secureStore } from './services/storage/secureStore';
 import type { KeyValueStore } from './services/storage/KeyValueStore';
 import { themeFor } from './theme/themes';
+import { LanguageSheet } from './widgets/LanguageSheet';
 
 export const APP_TITLE = 'DO ZOVI';
 export const THEME_ANIMATION_MS = 200;
@@ -121,6 +130,14 @@ export function MyApp(props: MyAppProps) {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Sheets are see-through modal routes, so the page below stays visible and pages pushed from a
+ * sheet land above it. */
+const SHEET_OPTIONS = {
+  presentation: 'transparentModal',
+  animation: 'slide_from_bottom',
+  contentStyle: { backgroundColor: 'transparent' },
+} as const;
+
 /** Fades the previous page colour out over the new theme, so a switch is not a hard cut. */
 function ThemeTransition({ color }: { color: string }) {
   const previous = useRef(color);
@@ -196,6 +213,15 @@ export function AppEntryPoint() {
                   <Stack.Screen name="Splash" component={SplashScreen} />
                   <Stack.Screen name="Login" component={LoginScreen} />
                   <Stack.Screen name="Main" component={MainWrapper} />
+                  <Stack.Group screenOptions={SHEET_OPTIONS}>
+                    <Stack.Screen name="Menu" component={MenuSheet} />
+                    <Stack.Screen name="Languages" component={LanguageSheet} />
+                  </Stack.Group>
+                  <Stack.Screen name="AllTransactions" component={AllTransactionsScreen} />
+                  <Stack.Screen name="About" component={AboutScreen} />
+                  <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
+                  <Stack.Screen name="TermsOfService" component={TermsOfServiceScreen} />
+                  <Stack.Screen name="Disclaimer" component={DisclaimerScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
             </StartPageLeftContext.Provider>

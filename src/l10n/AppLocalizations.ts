@@ -121,6 +121,12 @@ export interface AppLocalizations {
   readonly pleaseLoginFirst: string;
   readonly retry: string;
   readonly noData: string;
+  readonly disclaimerTitle: string;
+  readonly header_transactionsTooltip: string;
+  readonly header_languageTooltip: string;
+  readonly navBar_menuTooltip: string;
+  readonly sheet_closeTooltip: string;
+  readonly navBar_dashboardTooltip: string;
   coin(coinName: string): string;
   sendCoinToAddress(coinName: string): string;
   minimumDeposit(amount: string, coinName: string): string;

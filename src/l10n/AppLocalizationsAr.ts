@@ -123,6 +123,12 @@ export const AppLocalizationsAr: AppLocalizations = {
   pleaseLoginFirst: 'يرجى تسجيل الدخول أولًا',
   retry: 'إعادة المحاولة',
   noData: 'لا توجد بيانات متاحة.',
+  disclaimerTitle: 'إخلاء المسؤولية وتحذير المخاطر',
+  header_transactionsTooltip: 'سجل المعاملات',
+  header_languageTooltip: 'تغيير اللغة',
+  navBar_menuTooltip: 'فتح القائمة',
+  sheet_closeTooltip: 'إغلاق',
+  navBar_dashboardTooltip: 'لوحة التحكم',
   coin: (coinName: string) => `العملة: ${coinName}`,
   sendCoinToAddress: (coinName: string) => `أرسل ${coinName} إلى هذا العنوان:`,
   minimumDeposit: (amount: string, coinName: string) =>

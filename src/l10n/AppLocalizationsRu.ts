@@ -123,6 +123,12 @@ export const AppLocalizationsRu: AppLocalizations = {
   pleaseLoginFirst: 'Сначала войдите в аккаунт',
   retry: 'Повторить',
   noData: 'Нет данных.',
+  disclaimerTitle: 'Отказ от ответственности и предупреждение о рисках',
+  header_transactionsTooltip: 'История транзакций',
+  header_languageTooltip: 'Сменить язык',
+  navBar_menuTooltip: 'Открыть меню',
+  sheet_closeTooltip: 'Закрыть',
+  navBar_dashboardTooltip: 'Панель управления',
   coin: (coinName: string) => `Монета: ${coinName}`,
   sendCoinToAddress: (coinName: string) => `Отправьте ${coinName} на этот адрес:`,
   minimumDeposit: (amount: string, coinName: string) =>

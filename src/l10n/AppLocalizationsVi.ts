@@ -123,6 +123,12 @@ export const AppLocalizationsVi: AppLocalizations = {
   pleaseLoginFirst: 'Vui lòng đăng nhập trước',
   retry: 'Thử lại',
   noData: 'Không có dữ liệu.',
+  disclaimerTitle: 'Tuyên bố miễn trừ & Cảnh báo rủi ro',
+  header_transactionsTooltip: 'Lịch sử giao dịch',
+  header_languageTooltip: 'Đổi ngôn ngữ',
+  navBar_menuTooltip: 'Mở menu',
+  sheet_closeTooltip: 'Đóng',
+  navBar_dashboardTooltip: 'Bảng điều khiển',
   coin: (coinName: string) => `Đồng coin: ${coinName}`,
   sendCoinToAddress: (coinName: string) => `Gửi ${coinName} đến địa chỉ này:`,
   minimumDeposit: (amount: string, coinName: string) =>

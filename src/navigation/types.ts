@@ -4,6 +4,15 @@ export type RootStackParamList = {
   Splash: undefined;
   Login: undefined;
   Main: undefined;
+  /** The menu, shown as a tall sheet over the shell. */
+  Menu: undefined;
+  /** The language list, shown as a sheet over the shell. */
+  Languages: undefined;
+  AllTransactions: undefined;
+  About: undefined;
+  PrivacyPolicy: undefined;
+  TermsOfService: undefined;
+  Disclaimer: undefined;
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -1,22 +1,54 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '../../providers/AppStateContext';
+import { useConnectivity } from '../../providers/AppStateContext';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { CustomBottomNavBar } from '../../widgets/CustomBottomNavBar';
+import { NoInternetPage } from '../noInternet/NoInternetPage';
+import {
+  DashboardScreen,
+  ReferralScreen,
+  UpgradeScreen,
+  WithdrawScreen,
+} from '../placeholders/pages';
 
-/** The signed-in shell. Its pages arrive with their own work; for now the page and its title. */
+/** Index 2 is the menu button's place: it never selects a page. */
+const PAGES = [DashboardScreen, UpgradeScreen, () => null, ReferralScreen, WithdrawScreen] as const;
+
+/**
+ * The signed-in shell: all pages are built at once and stay alive, only the selected one is
+ * shown, so switching pages reloads nothing.
+ */
 export function MainWrapper() {
-  const l10n = useL10n();
+  const connectivity = useConnectivity();
   const { tokens } = useAppTheme();
+  const [_selectedIndex, setSelectedIndex] = useState(0);
+  const _onItemTapped = (index: number) => setSelectedIndex(index);
+
   return (
-    <View testID="main.page" style={[styles.page, { backgroundColor: tokens.scaffoldBackground }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: tokens.text }]}>
-        {l10n.splashAppName}
-      </Text>
+    <View testID="main.page" style={[styles.fill, { backgroundColor: tokens.scaffoldBackground }]}>
+      {PAGES.map((Page, index) => (
+        <View
+          key={index}
+          testID={`main.slot.${index}`}
+          style={[StyleSheet.absoluteFill, index !== _selectedIndex && styles.hidden]}
+          accessibilityElementsHidden={index !== _selectedIndex}
+          importantForAccessibility={index === _selectedIndex ? 'auto' : 'no-hide-descendants'}
+        >
+          <Page />
+        </View>
+      ))}
+      <CustomBottomNavBar currentIndex={_selectedIndex} onTap={_onItemTapped} />
+      {!connectivity.isConnected && (
+        <View style={StyleSheet.absoluteFill}>
+          <NoInternetPage onRetry={() => void connectivity.checkConnectivity()} />
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 24, fontWeight: 'bold' },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -1,0 +1,81 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useL10n } from '../../providers/AppStateContext';
+import { UpdateService } from '../../services/UpdateService';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { HeaderWidget } from '../../widgets/HeaderWidget';
+import { TitledPage } from '../../widgets/TitledPage';
+
+// Pages whose content arrives with its own work; each shows its title until then.
+
+export function DashboardScreen() {
+  const l10n = useL10n();
+  const { tokens } = useAppTheme();
+  useEffect(() => {
+    // Once per dashboard, after its first frame: ask the store for a newer version.
+    const frame = requestAnimationFrame(() => void UpdateService.instance.checkAndUpdate());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <SafeAreaView
+      testID="dashboard.page"
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: tokens.scaffoldBackground }]}
+    >
+      <HeaderWidget />
+      <View style={styles.center}>
+        <Text style={[styles.title, { color: tokens.text }]}>{l10n.balance}</Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export function UpgradeScreen() {
+  const l10n = useL10n();
+  return <TitledPage testID="upgrade.page" title={l10n.allTransactions_logItem_purchase} />;
+}
+
+export function ReferralScreen() {
+  const l10n = useL10n();
+  return <TitledPage testID="referral.page" title={l10n.referrals} />;
+}
+
+export function WithdrawScreen() {
+  const l10n = useL10n();
+  return <TitledPage testID="withdraw.page" title={l10n.withdraw_form_withdrawButton} />;
+}
+
+export function AllTransactionsScreen() {
+  const l10n = useL10n();
+  return (
+    <TitledPage testID="allTransactions.page" title={l10n.allTransactions_appBarTitle} canGoBack />
+  );
+}
+
+export function AboutScreen() {
+  const l10n = useL10n();
+  return <TitledPage testID="about.page" title={l10n.about} canGoBack />;
+}
+
+export function PrivacyPolicyScreen() {
+  const l10n = useL10n();
+  return <TitledPage testID="privacyPolicy.page" title={l10n.privacyPolicy} canGoBack />;
+}
+
+export function TermsOfServiceScreen() {
+  const l10n = useL10n();
+  return <TitledPage testID="termsOfService.page" title={l10n.termsOfService} canGoBack />;
+}
+
+export function DisclaimerScreen() {
+  const l10n = useL10n();
+  return <TitledPage testID="disclaimer.page" title={l10n.disclaimerTitle} canGoBack />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 24, fontWeight: 'bold' },
+});

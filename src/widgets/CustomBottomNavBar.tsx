@@ -1,0 +1,122 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../navigation/types';
+import { useL10n } from '../providers/AppStateContext';
+import { BRAND_PURPLE } from '../theme/themes';
+import { useAppTheme } from '../theme/useAppTheme';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface CustomBottomNavBarProps {
+  currentIndex: number;
+  onTap: (index: number) => void;
+}
+
+/** The floating bar of the main shell, with the raised menu button in the middle. */
+export function CustomBottomNavBar({ currentIndex, onTap }: CustomBottomNavBarProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const l10n = useL10n();
+  const { tokens, paper } = useAppTheme();
+  const dark = tokens.mode === 'dark';
+
+  const buttons: [number, IconName, string][] = [
+    [0, 'dashboard', l10n.navBar_dashboardTooltip],
+    [1, 'flash-on', l10n.allTransactions_logItem_purchase],
+    [3, 'group-add', l10n.referrals],
+    [4, 'account-balance-wallet', l10n.withdraw_form_withdrawButton],
+  ];
+  const iconColor = (index: number) =>
+    index === currentIndex
+      ? dark
+        ? '#FFC107'
+        : paper.colors.primary
+      : dark
+        ? '#757575'
+        : '#9E9E9E';
+
+  const button = ([index, icon, label]: [number, IconName, string]) => (
+    <Pressable
+      key={index}
+      testID={`navBar.item.${index}`}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: index === currentIndex }}
+      {...({ title: label } as object)}
+      onPress={() => onTap(index)}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={icon} size={26} color={iconColor(index)} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.area} pointerEvents="box-none">
+      <View
+        accessibilityRole="tablist"
+        style={[
+          styles.bar,
+          {
+            backgroundColor: dark ? '#1E1E1E' : '#FFFFFF',
+            shadowColor: dark ? '#000000' : '#9E9E9E',
+          },
+        ]}
+      >
+        {buttons.slice(0, 2).map(button)}
+        <View style={styles.slot} />
+        {buttons.slice(2).map(button)}
+      </View>
+      <Pressable
+        testID="navBar.menu.button"
+        accessibilityRole="button"
+        accessibilityLabel={l10n.navBar_menuTooltip}
+        {...({ title: l10n.navBar_menuTooltip } as object)}
+        onPress={() => navigation.navigate('Menu')}
+        style={[styles.menu, { borderColor: tokens.scaffoldBackground }]}
+      >
+        <MaterialIcons name="menu" size={35} color="#C8BEBDBD" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', left: 15, right: 15, bottom: 35, height: 100 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 70,
+    borderRadius: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    shadowOpacity: 50 / 255,
+    shadowRadius: 20,
+    shadowOffset: { width: 0, height: 10 },
+    elevation: 10,
+  },
+  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+  pressed: { backgroundColor: 'rgba(128,128,128,0.15)' },
+  slot: { width: 50 },
+  menu: {
+    position: 'absolute',
+    alignSelf: 'center',
+    // Raised: its top stands 20 above the top of the bar's 100-high area.
+    top: -20,
+    width: 65,
+    height: 65,
+    borderRadius: 32.5,
+    borderWidth: 5,
+    backgroundColor: BRAND_PURPLE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#11100D',
+    shadowOpacity: 0.3,
+    shadowRadius: 10,
+    elevation: 12,
+  },
+});

@@ -1,0 +1,65 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { flagImage, languageRow } from '../l10n/supportedLanguages';
+import type { RootStackParamList } from '../navigation/types';
+import { useL10n, useLanguage } from '../providers/AppStateContext';
+import { useAppTheme } from '../theme/useAppTheme';
+import { IconButton } from './IconButton';
+
+const logo = require('../../assets/bx_logo.png');
+
+/** Top strip of the dashboard: logo, the way to the transaction history, the language switch. */
+export function HeaderWidget() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { locale } = useLanguage();
+  const l10n = useL10n();
+  const { tokens } = useAppTheme();
+  // Codes are matched as stored: one without a row shows the first row (English).
+  const current = languageRow(locale);
+
+  return (
+    <View testID="header" style={[styles.header, { backgroundColor: tokens.scaffoldBackground }]}>
+      <View style={styles.group}>
+        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Text style={[styles.title, { color: tokens.onSurface }]}>DO ZOVI</Text>
+      </View>
+      <View style={styles.group}>
+        <IconButton
+          testID="header.transactions.button"
+          icon="notifications"
+          color={tokens.onSurface}
+          label={l10n.header_transactionsTooltip}
+          onPress={() => navigation.navigate('AllTransactions')}
+        />
+        <IconButton
+          testID="header.language.button"
+          label={`${l10n.header_languageTooltip}: ${current.nativeName}`}
+          onPress={() => navigation.navigate('Languages')}
+        >
+          <View
+            testID={`header.flag.${current.code}`}
+            style={[styles.flagBox, { backgroundColor: `${tokens.onSurface}1A` }]}
+          >
+            <Image source={flagImage(current)} style={styles.flag} />
+          </View>
+        </IconButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  group: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  logo: { height: 36, width: 36 },
+  title: { fontSize: 20, fontWeight: 'bold' },
+  flagBox: { padding: 2, borderRadius: 999, overflow: 'hidden' },
+  flag: { width: 28, height: 21, borderRadius: 10 },
+});

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { flagImage, supportedLanguages } from '../l10n/supportedLanguages';
+import { useLanguage } from '../providers/AppStateContext';
+import { useAppTheme } from '../theme/useAppTheme';
+import { SheetFrame } from './SheetFrame';
+
+/** The language list opened from the header's flag. */
+export function LanguageSheet() {
+  const navigation = useNavigation();
+  const language = useLanguage();
+  const { tokens } = useAppTheme();
+
+  return (
+    <SheetFrame radius={20} testID="languages.sheet">
+      <View style={styles.handle} />
+      <ScrollView style={styles.list} accessibilityRole="list">
+        {supportedLanguages.map((row) => (
+          <Pressable
+            key={row.code}
+            testID={`languages.option.${row.code}`}
+            accessibilityRole="button"
+            accessibilityLabel={row.nativeName}
+            style={({ pressed }) => [
+              styles.row,
+              pressed && { backgroundColor: `${tokens.onSurface}14` },
+            ]}
+            onPress={() => {
+              language.setLocale(row.code).catch(() => undefined);
+              navigation.goBack();
+            }}
+          >
+            <Image source={flagImage(row)} style={styles.flag} />
+            <Text style={[styles.name, { color: tokens.onSurface }]}>{row.nativeName}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.bottomGap} />
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: {
+    marginTop: 12,
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#BDBDBD',
+  },
+  list: { marginTop: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    minHeight: 48,
+  },
+  flag: { width: 32, height: 24 },
+  name: { fontSize: 16 },
+  bottomGap: { height: 20 },
+});
