@@ -13,7 +13,7 @@ import {
   View,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import { Appbar, Menu, TextInput } from 'react-native-paper';
+import { Appbar, Surface, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Coin } from '../../config/backendUrls';
@@ -98,40 +98,55 @@ export function LoginScreen() {
             <MaterialCommunityIcons name="wallet-outline" size={80} color={paper.colors.primary} />
           </View>
 
-          <Menu
-            visible={menuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            anchorPosition="bottom"
-            anchor={
-              <Pressable
-                testID="login.coin.select"
-                accessibilityRole="button"
-                accessibilityLabel={`${l10n.loginSelectCoinLabel}: ${coinDisplayName(_selectedCoin)}`}
-                onPress={() => setMenuOpen(true)}
-                style={[styles.field, styles.selector, { backgroundColor: fieldFill }]}
-              >
-                <MaterialIcons name="currency-exchange" size={24} color={paper.colors.primary} />
-                <View style={styles.selectorText}>
-                  <Text style={[styles.selectorLabel, muted]}>{l10n.loginSelectCoinLabel}</Text>
-                  <CoinRow coin={_selectedCoin} color={tokens.onSurface} />
-                </View>
-                <MaterialIcons name="arrow-drop-down" size={24} color={tokens.onSurface} />
-              </Pressable>
-            }
-          >
-            {backend.coins.map((coin: Coin) => (
-              <Menu.Item
-                key={coin}
-                testID={`login.coin.option.${coin}`}
-                accessibilityLabel={coinDisplayName(coin)}
-                title={<CoinRow coin={coin} color={paper.colors.onSurface} />}
-                onPress={() => {
-                  setMenuOpen(false);
-                  void state._onCoinChanged(coin);
-                }}
+          <View style={styles.selectorWrap}>
+            <Pressable
+              testID="login.coin.select"
+              accessibilityRole="button"
+              accessibilityLabel={`${l10n.loginSelectCoinLabel}: ${coinDisplayName(_selectedCoin)}`}
+              accessibilityState={{ expanded: menuOpen }}
+              onPress={() => setMenuOpen((open) => !open)}
+              style={[styles.field, styles.selector, { backgroundColor: fieldFill }]}
+            >
+              <MaterialIcons name="currency-exchange" size={24} color={paper.colors.primary} />
+              <View style={styles.selectorText}>
+                <Text style={[styles.selectorLabel, muted]}>{l10n.loginSelectCoinLabel}</Text>
+                <CoinRow coin={_selectedCoin} color={tokens.onSurface} />
+              </View>
+              <MaterialIcons
+                name={menuOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
+                size={24}
+                color={tokens.onSurface}
               />
-            ))}
-          </Menu>
+            </Pressable>
+            {menuOpen && (
+              <Surface
+                testID="login.coin.list"
+                elevation={3}
+                style={[styles.coinList, { backgroundColor: paper.colors.elevation.level3 }]}
+                accessibilityRole="menu"
+              >
+                {backend.coins.map((coin: Coin) => (
+                  <Pressable
+                    key={coin}
+                    testID={`login.coin.option.${coin}`}
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={coinDisplayName(coin)}
+                    accessibilityState={{ selected: coin === _selectedCoin }}
+                    onPress={() => {
+                      setMenuOpen(false);
+                      void state._onCoinChanged(coin);
+                    }}
+                    style={({ pressed }) => [
+                      styles.coinOption,
+                      pressed && { backgroundColor: `${tokens.onSurface}14` },
+                    ]}
+                  >
+                    <CoinRow coin={coin} color={paper.colors.onSurface} />
+                  </Pressable>
+                ))}
+              </Surface>
+            )}
+          </View>
 
           <TextInput
             {...fieldProps}
@@ -245,7 +260,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 12,
   },
+  selectorWrap: { zIndex: 10 },
   selectorText: { flex: 1 },
+  coinList: {
+    position: 'absolute',
+    top: 60,
+    left: 0,
+    right: 0,
+    borderRadius: 12,
+    paddingVertical: 4,
+  },
+  coinOption: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
   selectorLabel: { fontSize: 12 },
   coinRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   coinIcon: { width: 24, height: 24 },

@@ -1,0 +1,251 @@
+import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
+import { MemoryStore } from '../../services/storage/KeyValueStore';
+import { answer, fakeHttp, fakeNavigator, signedInBackend } from '../../testing/fakes';
+import type { HttpOutcome } from '../../core/http';
+import { classifySignIn, LOGIN_TIMEOUT_MS, LoginScreenState } from './LoginScreenState';
+
+async function setup(outcomes: HttpOutcome[] = [], token?: string) {
+  const { backend, secure } = await signedInBackend(token);
+  const http = fakeHttp(...outcomes);
+  const navigator = fakeNavigator();
+  const clipboard = jest.fn(async () => '');
+  const state = new LoginScreenState({
+    backend,
+    http: http.call,
+    secure,
+    navigator,
+    readClipboard: clipboard,
+    l10n: () => en,
+  });
+  return { state, backend, secure, http, navigator, clipboard };
+}
+
+describe('the sign-in answer table', () => {
+  it.each<[string, HttpOutcome, string]>([
+    [
+      '200, success false, message',
+      answer(200, { success: false, message: 'Account suspended' }),
+      'Account suspended',
+    ],
+    [
+      '200, success false, nothing else',
+      answer(200, { success: false }),
+      'Login failed (Status: 200). Please try again.',
+    ],
+    [
+      '200, success as text',
+      answer(200, { success: 'true', data: { token: 't' } }),
+      'Login failed (Status: 200). Please try again.',
+    ],
+    [
+      '422, errors.wallet list',
+      answer(422, { errors: { wallet: ['Bad checksum', 'Other'] }, message: 'Invalid data' }),
+      'Bad checksum',
+    ],
+    [
+      '422, errors.wallet empty list',
+      answer(422, { errors: { wallet: [] }, message: 'Invalid data' }),
+      'Invalid wallet address',
+    ],
+    [
+      '422, errors.wallet a text',
+      answer(422, { errors: { wallet: 'Wrong network' } }),
+      'Wrong network',
+    ],
+    [
+      '422, errors.wallet a number',
+      answer(422, { errors: { wallet: 5 } }),
+      'Invalid wallet address',
+    ],
+    [
+      '422, errors of another shape, message',
+      answer(422, { errors: { referral_id: ['Unknown'] }, message: 'Unknown referral code' }),
+      'Unknown referral code',
+    ],
+    [
+      '422, errors as a list, no message',
+      answer(422, { errors: ['x'] }),
+      'Validation error occurred.',
+    ],
+    [
+      '500, no errors, no message',
+      answer(500, {}),
+      'Login failed (Status: 500). Please try again.',
+    ],
+    ['403, message', answer(403, { message: 'Forbidden here' }), 'Forbidden here'],
+    [
+      '200 success without a token',
+      answer(200, { success: true, data: {} }),
+      'An error occurred: the server sent no session token',
+    ],
+    ['time-out', { kind: 'timeout' }, 'Connection timeout. Please check your internet connection.'],
+    [
+      'connection failure',
+      { kind: 'connection', message: 'Failed to fetch' },
+      'Network error: Failed to fetch',
+    ],
+    [
+      'a JSON list',
+      answer(200, '[1,2]'),
+      'An error occurred: Expected a JSON object but got a list',
+    ],
+  ])('%s', (_name, outcome, message) => {
+    const result = classifySignIn(outcome, en);
+    expect(result.kind === 'signedIn' ? 'signed in' : result.message).toBe(message);
+  });
+
+  it('500 with an HTML page fails at decoding, with the decoder message', () => {
+    const result = classifySignIn(answer(500, '<!DOCTYPE html><h1>Server Error</h1>'), en);
+    expect(result.kind).toBe('failed');
+    expect(result.kind !== 'signedIn' && result.message).toMatch(
+      /^An error occurred: .*(JSON|token)/,
+    );
+  });
+});
+
+describe('LoginScreenState', () => {
+  const success = answer(200, {
+    success: true,
+    data: { token: 'new-token', account: { wallet: 'D1', unique_id: 'R7' } },
+  });
+
+  it.each(['', '   ', '\n\t'])('refuses the blank wallet %j without a request', async (wallet) => {
+    const { state, http } = await setup();
+    state.setWallet(wallet);
+    await state._login();
+    expect(http.requests).toHaveLength(0);
+    expect(state.state).toMatchObject({
+      _isLoading: false,
+      _errorMessage: 'Wallet address cannot be empty.',
+    });
+  });
+
+  it.each([
+    ['', '{"wallet":"D1"}'],
+    ['   ', '{"wallet":"D1"}'],
+    [' R7 ', '{"wallet":"D1","referral_id":"R7"}'],
+  ])('sends the trimmed fields (referral %j) without a token', async (referral, body) => {
+    const { state, http } = await setup([success], 'old-token');
+    state.setWallet('  D1 ');
+    state.setReferral(referral);
+    await state._login();
+    expect(http.requests[0]).toEqual({
+      method: 'POST',
+      url: 'https://doge.example/api/mobile/login',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body,
+      timeoutMs: LOGIN_TIMEOUT_MS,
+    });
+  });
+
+  it('stores the token and account, tells the backend and opens the shell', async () => {
+    const { state, secure, backend, navigator } = await setup([success]);
+    const notified = jest.fn();
+    backend.addListener(notified);
+    state.setWallet('D1');
+    const pending = state._login();
+    expect(state.state._isLoading).toBe(true);
+    await pending;
+    expect(secure.values.get('api_token')).toBe('new-token');
+    expect(JSON.parse(secure.values.get('account_data')!)).toEqual({
+      wallet: 'D1',
+      unique_id: 'R7',
+    });
+    expect(backend.isLoggedIn).toBe(true);
+    expect(notified).toHaveBeenCalled();
+    expect(navigator.resetToMain).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error and stops loading after a refusal, keeping the fields', async () => {
+    const { state, navigator } = await setup([
+      answer(422, { errors: { wallet: ['Not a Dogecoin address'] } }),
+    ]);
+    state.setWallet('xyz');
+    await state._login();
+    expect(state.state).toMatchObject({
+      _isLoading: false,
+      _errorMessage: 'Not a Dogecoin address',
+      wallet: 'xyz',
+    });
+    expect(navigator.resetToMain).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed store write after a successful answer', async () => {
+    const { state, secure, navigator } = await setup([success]);
+    secure.setItem = () => Promise.reject(new Error('keystore locked'));
+    state.setWallet('D1');
+    await state._login();
+    expect(state.state._errorMessage).toBe('An error occurred: keystore locked');
+    expect(navigator.resetToMain).not.toHaveBeenCalled();
+  });
+
+  it('does nothing with an answer that arrives after the page is gone', async () => {
+    const { state, secure, navigator } = await setup([success]);
+    state.setWallet('D1');
+    const pending = state._login();
+    state.dispose();
+    await pending;
+    expect(secure.values.get('api_token')).not.toBe('new-token');
+    expect(navigator.resetToMain).not.toHaveBeenCalled();
+  });
+
+  it('a coin change clears fields, message and session, and selects the coin', async () => {
+    const { state, backend, secure } = await setup([answer(500, {})], 'tok');
+    state.setWallet('D1');
+    state.setReferral('R1');
+    await state._login();
+    expect(state.state._errorMessage).toBeDefined();
+    await state._onCoinChanged('bitcoin');
+    expect(state.state).toMatchObject({
+      wallet: '',
+      referral: '',
+      _errorMessage: undefined,
+      _selectedCoin: 'bitcoin',
+    });
+    expect(backend.currentCoin).toBe('bitcoin');
+    expect(secure.values.has('api_token')).toBe(false);
+    await state._onCoinChanged(undefined);
+    expect(state.state._selectedCoin).toBe('bitcoin');
+  });
+
+  it('starts on the coin the backend had restored', async () => {
+    const { backend, secure } = await signedInBackend(undefined, {
+      backend_url: 'https://sol.example',
+    });
+    const state = new LoginScreenState({
+      backend,
+      http: fakeHttp().call,
+      secure,
+      navigator: fakeNavigator(),
+      readClipboard: async () => '',
+      l10n: () => en,
+    });
+    expect(state.state._selectedCoin).toBe('solana');
+  });
+
+  it.each([
+    ['text', '  D9 pasted ', '  D9 pasted '],
+    ['an empty clipboard', '', 'typed'],
+    ['a refused permission', new Error('denied'), 'typed'],
+  ])('paste with %s', async (_name, clipboard, expected) => {
+    const { state } = await setup();
+    const read =
+      clipboard instanceof Error ? () => Promise.reject(clipboard) : async () => clipboard;
+    (state as unknown as { deps: { readClipboard: () => Promise<string> } }).deps.readClipboard =
+      read;
+    state.setWallet('typed');
+    state.setReferral('typed');
+    await state._pasteWalletFromClipboard();
+    await state._pasteReferralFromClipboard();
+    expect(state.state.wallet).toBe(expected);
+    expect(state.state.referral).toBe(expected);
+  });
+
+  it('keeps working with a store that cannot be written during a coin change', async () => {
+    const { state, backend } = await setup();
+    (backend as unknown as { preferences: MemoryStore }).preferences.setItem = () =>
+      Promise.reject(new Error('disk full'));
+    await state._onCoinChanged('litecoin');
+    expect(state.state._errorMessage).toBe('An error occurred: disk full');
+  });
+});

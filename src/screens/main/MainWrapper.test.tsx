@@ -1,0 +1,123 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppLocalizationsDe } from '../../l10n/AppLocalizationsDe';
+import { advance, renderApp } from '../../testing/renderApp';
+
+describe('the main shell', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
+
+  async function openShell(options: Parameters<typeof renderApp>[0] = {}) {
+    const app = renderApp({ ...options, secure: { api_token: 'tok', ...options.secure } });
+    await advance(4_100);
+    expect(screen.getByTestId('main.page')).toBeOnTheScreen();
+    return app;
+  }
+
+  it('builds every page at once and shows one at a time', async () => {
+    await openShell();
+    for (const id of ['dashboard.page', 'upgrade.page', 'referral.page', 'withdraw.page']) {
+      expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
+    }
+    expect(screen.getByTestId('main.slot.0')).not.toHaveStyle({ display: 'none' });
+    expect(screen.getByTestId('main.slot.3', { includeHiddenElements: true })).toHaveStyle({
+      display: 'none',
+    });
+    fireEvent.press(screen.getByTestId('navBar.item.3'));
+    expect(screen.getByTestId('main.slot.3')).not.toHaveStyle({ display: 'none' });
+    expect(screen.getByTestId('main.slot.0', { includeHiddenElements: true })).toHaveStyle({
+      display: 'none',
+    });
+    expect(screen.getByTestId('navBar.item.3')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+  });
+
+  it('covers everything while offline; retry asks again and the cover goes once connected', async () => {
+    const { net } = await openShell();
+    await net.report(['none']);
+    expect(screen.getByTestId('noInternet.page')).toBeOnTheScreen();
+    expect(screen.getByTestId('main.page')).toBeTruthy();
+
+    net.setCurrent(['none']);
+    fireEvent.press(screen.getByTestId('noInternet.retry.button'));
+    await advance(0);
+    expect(net.source.current).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('noInternet.page')).toBeOnTheScreen();
+
+    net.setCurrent(['wifi']);
+    fireEvent.press(screen.getByTestId('noInternet.retry.button'));
+    await advance(0);
+    expect(screen.queryByTestId('noInternet.page')).toBeNull();
+  });
+
+  it('switches the language from the header at once and stores it', async () => {
+    const { preferences } = await openShell();
+    expect(screen.getByTestId('header.flag.en')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header.language.button'));
+    await advance(500);
+    fireEvent.press(screen.getByTestId('languages.option.de'));
+    await advance(500);
+    expect(preferences.values.get('language_code')).toBe('de');
+    expect(screen.getByTestId('header.flag.de')).toBeTruthy();
+    expect(screen.getByText(AppLocalizationsDe.balance)).toBeTruthy();
+    expect(screen.queryByTestId('languages.sheet')).toBeNull();
+  });
+
+  it('shows the English flag for a stored language it does not know', async () => {
+    await openShell({ prefs: { language_code: 'xx' } });
+    expect(screen.getByTestId('header.flag.en')).toBeTruthy();
+  });
+
+  it('opens the transaction history over the shell and comes back to the same page', async () => {
+    await openShell();
+    fireEvent.press(screen.getByTestId('navBar.item.1'));
+    fireEvent.press(screen.getByTestId('navBar.item.0'));
+    fireEvent.press(screen.getByTestId('header.transactions.button'));
+    await advance(500);
+    expect(screen.getByTestId('allTransactions.page')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('allTransactions.page.back'));
+    await advance(500);
+    expect(screen.queryByTestId('allTransactions.page')).toBeNull();
+    expect(screen.getByTestId('main.slot.0')).not.toHaveStyle({ display: 'none' });
+  });
+
+  it('signs out from the menu to the login page with the coin kept', async () => {
+    const http = jest.fn(async () => ({ kind: 'connection' as const, message: 'offline' }));
+    const { secure } = await openShell({ http, prefs: { backend_url: 'https://btc.example' } });
+    fireEvent.press(screen.getByTestId('navBar.menu.button'));
+    await advance(500);
+    expect(screen.getByTestId('menu.network.coin')).toHaveTextContent('BITCOIN');
+    fireEvent.press(screen.getByTestId('menu.logout.button'));
+    fireEvent.press(screen.getByTestId('menu.logout.button'));
+    await advance(500);
+    expect(http).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('login.page')).toBeTruthy();
+    expect(screen.queryByTestId('main.page')).toBeNull();
+    expect(secure.values.has('api_token')).toBe(false);
+    expect(screen.getByTestId('login.coin.select')).toHaveProp(
+      'accessibilityLabel',
+      'Select Coin / Server: Bitcoin',
+    );
+  });
+
+  it('switches the theme from the menu, marking the selected option', async () => {
+    const { secure } = await openShell();
+    fireEvent.press(screen.getByTestId('navBar.menu.button'));
+    await advance(500);
+    expect(screen.getByTestId('menu.theme.dark')).toHaveProp('accessibilityState', {
+      selected: true,
+      checked: true,
+    });
+    fireEvent.press(screen.getByTestId('menu.theme.light'));
+    await advance(300);
+    expect(secure.values.get('theme_mode')).toBe('light');
+    expect(screen.getByTestId('menu.theme.light')).toHaveProp('accessibilityState', {
+      selected: true,
+      checked: true,
+    });
+  });
+});

@@ -1,0 +1,67 @@
+import type { BackendUrls } from '../config/backendUrls';
+import type { HttpCall, HttpOutcome, HttpRequest } from '../core/http';
+import type { AppNavigator } from '../navigation/AppNavigator';
+import { BackendProvider } from '../providers/BackendProvider';
+import { MemoryStore } from '../services/storage/KeyValueStore';
+
+export const TEST_URLS: BackendUrls = [
+  ['dogecoin', 'https://doge.example'],
+  ['litecoin', 'https://ltc.example'],
+  ['polygon', 'https://polygon.example'],
+  ['solana', 'https://sol.example'],
+  ['ethereum', 'https://eth.example'],
+  ['bitcoin', 'https://btc.example'],
+];
+
+export const answer = (
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): HttpOutcome => ({
+  kind: 'answer',
+  status,
+  headers,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+});
+
+/**
+ * A fake HTTP call: records every request and answers from a queue of outcomes (or a function).
+ * An outcome may be a promise, to hold an answer back until the test releases it.
+ */
+export function fakeHttp(...outcomes: (HttpOutcome | Promise<HttpOutcome>)[]) {
+  const requests: HttpRequest[] = [];
+  const queue = [...outcomes];
+  const call: HttpCall = jest.fn(async (request: HttpRequest) => {
+    requests.push(request);
+    const next = queue.shift();
+    if (next === undefined)
+      throw new Error(`no answer queued for ${request.method} ${request.url}`);
+    return next;
+  });
+  return { call, requests, queue };
+}
+
+/** A promise the test resolves by hand. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+export async function signedInBackend(
+  token: string | undefined = 'tok',
+  prefs: Record<string, string> = {},
+) {
+  const secure = new MemoryStore(token === undefined ? {} : { api_token: token });
+  const preferences = new MemoryStore(prefs);
+  const backend = new BackendProvider(TEST_URLS, preferences, secure);
+  await backend.restored;
+  return { backend, secure, preferences };
+}
+
+export function fakeNavigator(): AppNavigator & {
+  resetToLogin: jest.Mock;
+  resetToMain: jest.Mock;
+} {
+  return { resetToLogin: jest.fn(), resetToMain: jest.fn() };
+}
