@@ -17,5 +17,6 @@ module.exports = {
     ],
   },
   testTimeout: 90_000,
-  maxWorkers: 4,
+  // Journeys share one pool server; each names its own coin and wallet when it changes server state.
+  maxWorkers: 3,
 };

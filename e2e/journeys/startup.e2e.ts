@@ -50,7 +50,7 @@ journey(
     await page.getByTestId('splash.page').waitFor();
     await context.setOffline(true);
     await page.getByTestId('noInternet.page').waitFor();
-    await page.getByText('CONNECTION LOST').waitFor();
+    await page.getByText('CONNECTION LOST').first().waitFor();
     expect(await page.getByTestId('splash.page').count()).toBe(0);
     await screenshot(page, 'offline-start-dark');
 

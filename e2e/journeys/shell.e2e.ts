@@ -1,0 +1,91 @@
+import { expect } from '@jest/globals';
+
+import { journey, pool, screenshot } from '../browser';
+import { openSignedIn, seedAccount, WALLETS } from '../pool';
+
+journey('sign-out from the menu lands on the login page with the coin kept', async (page) => {
+  const { token } = await seedAccount({ coin: 'bitcoin', wallet: WALLETS.bitcoin });
+  await openSignedIn(page, 'bitcoin', token);
+  await page.getByTestId('navBar.menu.button').click();
+  await page.getByTestId('menu.sheet').waitFor();
+  expect(await page.getByTestId('menu.network.coin').textContent()).toBe('BITCOIN');
+  await screenshot(page, 'menu-dark');
+  await page.getByTestId('menu.logout.button').click();
+  await page.getByTestId('login.page').waitFor();
+  expect(await page.getByTestId('login.coin.select').getAttribute('aria-label')).toBe(
+    'Select Coin / Server: Bitcoin',
+  );
+  // The token is revoked on the server: it no longer opens the dashboard.
+  const answer = await fetch(`${pool.origins.bitcoin}/api/mobile/dashboard`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(answer.status).toBe(401);
+  // And after a restart the login page opens, on bitcoin.
+  await page.reload();
+  await page.getByTestId('login.page').waitFor({ timeout: 15_000 });
+  expect(await page.getByTestId('login.coin.select').getAttribute('aria-label')).toContain(
+    'Bitcoin',
+  );
+});
+
+journey(
+  'theme and language switched from the menu and the header are kept after a reload',
+  async (page) => {
+    const { token } = await seedAccount({ coin: 'ethereum', wallet: WALLETS.ethereum });
+    await openSignedIn(page, 'ethereum', token);
+    await page.getByTestId('navBar.menu.button').click();
+    await page.getByTestId('menu.theme.light').click();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'menu-light');
+    await page.getByTestId('menu.close.button').click();
+    await page.getByTestId('menu.sheet').waitFor({ state: 'detached' });
+    await screenshot(page, 'shell-light');
+
+    await page.getByTestId('header.language.button').click();
+    await page.getByTestId('languages.sheet').waitFor();
+    await screenshot(page, 'languages-light');
+    await page.getByTestId('languages.option.fr').click();
+    await page.getByTestId('header.flag.fr').waitFor();
+    await page.getByText('Solde').first().waitFor();
+
+    await page.reload();
+    await page.getByTestId('main.page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('header.flag.fr').waitFor();
+    const background = await page
+      .getByTestId('dashboard.page')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(background).toBe('rgb(255, 255, 255)');
+  },
+);
+
+journey('Arabic mirrors the layout at once', async (page) => {
+  const { token } = await seedAccount({ coin: 'solana', wallet: WALLETS.solana });
+  await openSignedIn(page, 'solana', token);
+  const flag = page.getByTestId('header.language.button');
+  const before = await flag.boundingBox();
+  expect(before!.x).toBeGreaterThan(195);
+  await flag.click();
+  await page.getByTestId('languages.option.ar').click();
+  await page.getByTestId('header.flag.ar').waitFor();
+  const after = await page.getByTestId('header.language.button').boundingBox();
+  expect(after!.x).toBeLessThan(195);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await screenshot(page, 'shell-arabic-dark');
+});
+
+journey(
+  'going offline covers the shell and coming back removes the cover',
+  async (page, context) => {
+    const { token } = await seedAccount({ coin: 'dogecoin', wallet: WALLETS.dogecoin2 });
+    await openSignedIn(page, 'dogecoin', token);
+    await page.getByTestId('navBar.item.3').click();
+    await context.setOffline(true);
+    await page.getByTestId('noInternet.page').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'shell-offline-dark');
+    await context.setOffline(false);
+    await page.getByTestId('noInternet.page').waitFor({ state: 'detached' });
+    // The page underneath kept its state: still on the referral slot.
+    expect(await page.getByTestId('referral.page').isVisible()).toBe(true);
+  },
+);

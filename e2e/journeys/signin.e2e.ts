@@ -1,0 +1,43 @@
+import { expect } from '@jest/globals';
+
+import { journey, screenshot } from '../browser';
+import { control, openLogin, signIn, WALLETS } from '../pool';
+
+journey('signing in with a valid address lands on the dashboard', async (page) => {
+  await openLogin(page);
+  await screenshot(page, 'login-dark');
+  await signIn(page, 'litecoin', WALLETS.litecoin);
+  await page.getByTestId('main.page').waitFor();
+  await page.getByTestId('dashboard.page').waitFor();
+  await screenshot(page, 'shell-dark');
+  // The server knows the account now.
+  const account = await control<{ account: { wallet: string } }>(
+    `/accounts?coin=litecoin&wallet=${WALLETS.litecoin}`,
+  );
+  expect(account.account.wallet).toBe(WALLETS.litecoin);
+  // Going back never returns to the login page.
+  await page.goBack().catch(() => undefined);
+  expect(await page.getByTestId('login.page').count()).toBe(0);
+});
+
+journey('a refused address shows the server text', async (page) => {
+  await openLogin(page);
+  await signIn(page, 'polygon', '0x1234');
+  const error = page.getByTestId('login.error');
+  await error.waitFor();
+  expect(await error.textContent()).toMatch(/polygon|address/i);
+  expect(await page.getByLabel('Your Wallet Address').inputValue()).toBe('0x1234');
+  await screenshot(page, 'login-refused-dark');
+});
+
+journey('an empty address is refused without asking the server', async (page) => {
+  await openLogin(page);
+  let requests = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/api/mobile/login')) requests += 1;
+  });
+  await page.getByLabel('Your Wallet Address').fill('   ');
+  await page.getByTestId('login.connect.button').click();
+  await page.getByText('Wallet address cannot be empty.').waitFor();
+  expect(requests).toBe(0);
+});
