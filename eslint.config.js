@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'coverage/*',
       'e2e/artifacts/*',
       'e2e/.build/*',
+      'bench/.build/*',
     ],
   },
 ]);

@@ -17,6 +17,6 @@ module.exports = {
     ],
   },
   testTimeout: 90_000,
-  // Journeys share one pool server; each names its own coin and wallet when it changes server state.
-  maxWorkers: 3,
+  // One journey at a time: they share one pool server, and forced answers apply per coin.
+  maxWorkers: 1,
 };

@@ -48,11 +48,12 @@ export function deferred<T>() {
   return { promise, resolve };
 }
 
+/** `null` for no stored token. */
 export async function signedInBackend(
-  token: string | undefined = 'tok',
+  token: string | null = 'tok',
   prefs: Record<string, string> = {},
 ) {
-  const secure = new MemoryStore(token === undefined ? {} : { api_token: token });
+  const secure = new MemoryStore(token === null ? {} : { api_token: token });
   const preferences = new MemoryStore(prefs);
   const backend = new BackendProvider(TEST_URLS, preferences, secure);
   await backend.restored;

@@ -4,7 +4,7 @@ import { answer, fakeHttp, fakeNavigator, signedInBackend } from '../../testing/
 import type { HttpOutcome } from '../../core/http';
 import { classifySignIn, LOGIN_TIMEOUT_MS, LoginScreenState } from './LoginScreenState';
 
-async function setup(outcomes: HttpOutcome[] = [], token?: string) {
+async function setup(outcomes: HttpOutcome[] = [], token: string | null = 'tok') {
   const { backend, secure } = await signedInBackend(token);
   const http = fakeHttp(...outcomes);
   const navigator = fakeNavigator();
@@ -209,7 +209,7 @@ describe('LoginScreenState', () => {
   });
 
   it('starts on the coin the backend had restored', async () => {
-    const { backend, secure } = await signedInBackend(undefined, {
+    const { backend, secure } = await signedInBackend(null, {
       backend_url: 'https://sol.example',
     });
     const state = new LoginScreenState({

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
+import type { HttpRequest } from '../../core/http';
 import { AppLocalizationsDe } from '../../l10n/AppLocalizationsDe';
 import { advance, renderApp } from '../../testing/renderApp';
 
@@ -63,7 +64,11 @@ describe('the main shell', () => {
     await advance(500);
     expect(preferences.values.get('language_code')).toBe('de');
     expect(screen.getByTestId('header.flag.de')).toBeTruthy();
-    expect(screen.getByText(AppLocalizationsDe.balance)).toBeTruthy();
+    expect(
+      screen.getByText(AppLocalizationsDe.allTransactions_logItem_purchase, {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('languages.sheet')).toBeNull();
   });
 
@@ -86,7 +91,10 @@ describe('the main shell', () => {
   });
 
   it('signs out from the menu to the login page with the coin kept', async () => {
-    const http = jest.fn(async () => ({ kind: 'connection' as const, message: 'offline' }));
+    const http = jest.fn(async (_request: HttpRequest) => ({
+      kind: 'connection' as const,
+      message: 'offline',
+    }));
     const { secure } = await openShell({ http, prefs: { backend_url: 'https://btc.example' } });
     fireEvent.press(screen.getByTestId('navBar.menu.button'));
     await advance(500);
@@ -94,7 +102,8 @@ describe('the main shell', () => {
     fireEvent.press(screen.getByTestId('menu.logout.button'));
     fireEvent.press(screen.getByTestId('menu.logout.button'));
     await advance(500);
-    expect(http).toHaveBeenCalledTimes(1);
+    const logouts = http.mock.calls.filter(([request]) => request.url.endsWith('/logout'));
+    expect(logouts).toHaveLength(1);
     expect(screen.getByTestId('login.page')).toBeTruthy();
     expect(screen.queryByTestId('main.page')).toBeNull();
     expect(secure.values.has('api_token')).toBe(false);

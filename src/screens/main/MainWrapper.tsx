@@ -4,13 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useConnectivity } from '../../providers/AppStateContext';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CustomBottomNavBar } from '../../widgets/CustomBottomNavBar';
+import { ShellSlotVisibleContext } from '../../widgets/pageActivity';
 import { NoInternetPage } from '../noInternet/NoInternetPage';
-import {
-  DashboardScreen,
-  ReferralScreen,
-  UpgradeScreen,
-  WithdrawScreen,
-} from '../placeholders/pages';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
+import { ReferralScreen, UpgradeScreen, WithdrawScreen } from '../placeholders/pages';
 
 /** Index 2 is the menu button's place: it never selects a page. */
 const PAGES = [DashboardScreen, UpgradeScreen, () => null, ReferralScreen, WithdrawScreen] as const;
@@ -35,7 +32,9 @@ export function MainWrapper() {
           accessibilityElementsHidden={index !== _selectedIndex}
           importantForAccessibility={index === _selectedIndex ? 'auto' : 'no-hide-descendants'}
         >
-          <Page />
+          <ShellSlotVisibleContext.Provider value={index === _selectedIndex}>
+            <Page />
+          </ShellSlotVisibleContext.Provider>
         </View>
       ))}
       <CustomBottomNavBar currentIndex={_selectedIndex} onTap={_onItemTapped} />

@@ -1,36 +1,9 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { useL10n } from '../../providers/AppStateContext';
-import { UpdateService } from '../../services/UpdateService';
-import { useAppTheme } from '../../theme/useAppTheme';
-import { HeaderWidget } from '../../widgets/HeaderWidget';
 import { TitledPage } from '../../widgets/TitledPage';
 
 // Pages whose content arrives with its own work; each shows its title until then.
-
-export function DashboardScreen() {
-  const l10n = useL10n();
-  const { tokens } = useAppTheme();
-  useEffect(() => {
-    // Once per dashboard, after its first frame: ask the store for a newer version.
-    const frame = requestAnimationFrame(() => void UpdateService.instance.checkAndUpdate());
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return (
-    <SafeAreaView
-      testID="dashboard.page"
-      edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: tokens.scaffoldBackground }]}
-    >
-      <HeaderWidget />
-      <View style={styles.center}>
-        <Text style={[styles.title, { color: tokens.text }]}>{l10n.balance}</Text>
-      </View>
-    </SafeAreaView>
-  );
-}
 
 export function UpgradeScreen() {
   const l10n = useL10n();

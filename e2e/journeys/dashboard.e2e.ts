@@ -1,0 +1,102 @@
+import { expect } from '@jest/globals';
+
+import { journey, screenshot } from '../browser';
+import { forceScenario, openSignedIn, seedAccount } from '../pool';
+import { seedSecureValue } from '../secureStore';
+
+// A wallet per journey keeps their accounts apart on the shared pool server.
+const wallet = {
+  grow: '0xD1220A0cf47c7B9Be7A2E6BA89F429762e7b9aDb',
+  block: 'LTdsVS8VDw6syvfQADdhf2PHAm3rMGJvPX',
+  expired: 'D596YFweJQuHY1BbjazZYmAbt8jJPbKehC',
+  slow: '0xfB6916095ca1df60bB79Ce92cE3Ea74c37c5d359',
+};
+
+const amountOf = (text: string | null) => Number((text ?? '').replace(/,/g, ''));
+
+journey('the balance grows between two loads', async (page) => {
+  const { token } = await seedAccount({
+    coin: 'polygon',
+    wallet: wallet.grow,
+    balance: 100,
+    speed: 50,
+  });
+  await openSignedIn(page, 'polygon', token);
+  const balance = page.getByTestId('dashboard.balance.amount');
+  await balance.waitFor();
+  const first = amountOf(await balance.textContent());
+  expect(first).toBeGreaterThanOrEqual(100);
+  expect(await page.getByTestId('dashboard.stat.hashPower').textContent()).toContain('50.00 TH/s');
+  expect(await page.getByTestId('dashboard.wallet.address').textContent()).toBe(wallet.grow);
+  await screenshot(page, 'dashboard-dark');
+  await page.waitForTimeout(1500);
+  await page.getByTestId('dashboard.balance.refresh').click();
+  await page.waitForFunction(
+    (before) => {
+      const text =
+        document.querySelector('[data-testid="dashboard.balance.amount"]')?.textContent ?? '';
+      return Number(text.replace(/,/g, '')) > before;
+    },
+    first,
+    { timeout: 10_000 },
+  );
+});
+
+journey('the dashboard in the light theme', async (page) => {
+  const { token } = await seedAccount({
+    coin: 'polygon',
+    wallet: '0xdbF03B407c01E7cD3CBea99509d93f8DDDC8C6FB',
+  });
+  await openSignedIn(page, 'polygon', token);
+  await seedSecureValue(page, 'theme_mode', 'light');
+  await page.reload();
+  await page.getByTestId('dashboard.balance.amount').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'dashboard-light');
+});
+
+journey('a 429 blocks the page with a countdown that steps once a second', async (page) => {
+  const { token } = await seedAccount({ coin: 'litecoin', wallet: wallet.block });
+  await forceScenario({
+    coin: 'litecoin',
+    operation: 'dashboard',
+    times: 5,
+    status: 429,
+    json: { message: 'Too Many Attempts.' },
+  });
+  await openSignedIn(page, 'litecoin', token);
+  const countdown = page.getByTestId('dashboard.countdown');
+  await countdown.waitFor();
+  const first = await countdown.textContent();
+  expect(first).toMatch(/^(60:00|59:5\d)$/);
+  await page.waitForTimeout(2100);
+  const later = await countdown.textContent();
+  const seconds = (text: string | null) => {
+    const [m, s] = (text ?? '0:0').split(':').map(Number);
+    return m * 60 + s;
+  };
+  expect(seconds(first) - seconds(later)).toBeGreaterThanOrEqual(2);
+  expect(seconds(first) - seconds(later)).toBeLessThanOrEqual(3);
+  await screenshot(page, 'dashboard-blocked-dark');
+});
+
+journey('a 401 ends on the login page', async (page) => {
+  const { token } = await seedAccount({ coin: 'dogecoin', wallet: wallet.expired });
+  await forceScenario({
+    coin: 'dogecoin',
+    operation: 'dashboard',
+    status: 401,
+    json: { message: 'Unauthenticated.' },
+  });
+  await openSignedIn(page, 'dogecoin', token).catch(() => undefined);
+  await page.getByTestId('login.page').waitFor({ timeout: 15_000 });
+  expect(await page.getByTestId('main.page').count()).toBe(0);
+});
+
+journey('a dashboard that does not answer in 15 seconds shows the time-out text', async (page) => {
+  const { token } = await seedAccount({ coin: 'ethereum', wallet: wallet.slow });
+  await forceScenario({ coin: 'ethereum', operation: 'dashboard', delayMs: 20_000 });
+  await openSignedIn(page, 'ethereum', token);
+  await page.getByText('Request timed out. Please try again.').waitFor({ timeout: 25_000 });
+  await page.getByTestId('dashboard.retry.button').waitFor();
+});

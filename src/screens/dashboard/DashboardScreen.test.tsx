@@ -1,0 +1,95 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import type { HttpOutcome, HttpRequest } from '../../core/http';
+import { answer } from '../../testing/fakes';
+import { advance, renderApp } from '../../testing/renderApp';
+
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(() => Promise.resolve(true)),
+  getStringAsync: jest.fn(() => Promise.resolve('')),
+}));
+
+const ok = (data: unknown) => answer(200, { success: true, data });
+
+function server(dashboard: HttpOutcome[], lists: Record<string, HttpOutcome> = {}) {
+  const queue = [...dashboard];
+  return jest.fn(async (request: HttpRequest): Promise<HttpOutcome> => {
+    const path = request.url.replace(/^.*\/api\/mobile/, '');
+    if (path === '/dashboard') return queue.length > 1 ? queue.shift()! : queue[0];
+    return lists[path] ?? ok({});
+  });
+}
+
+describe('the dashboard page', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
+
+  async function open(http: ReturnType<typeof server>) {
+    renderApp({ http, secure: { api_token: 'tok' } });
+    await advance(4_200);
+    expect(screen.getByTestId('dashboard.page')).toBeTruthy();
+  }
+
+  it('shows the figures, "No logs found." and copies "N/A" for a missing wallet', async () => {
+    await open(
+      server([
+        ok({
+          stats: { current_balance: 12.5, total_earned: '3' },
+          track: { speed: 1234.567 },
+          account: {},
+        }),
+      ]),
+    );
+    expect(screen.getByTestId('dashboard.balance.amount')).toHaveTextContent('12.50000000');
+    expect(screen.getByTestId('dashboard.stat.hashPower')).toHaveTextContent(/1234\.57 TH\/s/);
+    expect(screen.getByTestId('dashboard.stat.totalMining')).toHaveTextContent(/3\.00000000/);
+    expect(screen.getByTestId('dashboard.wallet.address')).toHaveTextContent('N/A');
+    expect(screen.getByText('No logs found.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dashboard.wallet.copy'));
+    await advance(10);
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('N/A');
+    expect(screen.getByText('Address copied to clipboard')).toBeTruthy();
+  });
+
+  it('lists the recent activity newest first with the fixed status words', async () => {
+    await open(
+      server([ok({})], {
+        '/deposits': ok({
+          deposits: [{ amount: 20, status: 1, created_at: '2024-05-09T09:00:00Z' }],
+        }),
+        '/withdraws': ok({
+          withdrawals: [{ final_amount: 5, status: 0, created_at: '2024-05-10T08:30:00Z' }],
+        }),
+      }),
+    );
+    expect(screen.getByTestId('dashboard.activity.0')).toHaveTextContent(
+      /Withdrawal.*5\.00000000.*Pending/,
+    );
+    expect(screen.getByTestId('dashboard.activity.1')).toHaveTextContent(
+      /Upgrade Hash Power.*20\.00000000.*Success/,
+    );
+  });
+
+  it('shows the error with Retry, which loads again', async () => {
+    const http = server([answer(500, '<html>down</html>'), ok({ stats: { current_balance: 1 } })]);
+    await open(http);
+    expect(screen.getByTestId('dashboard.error')).toHaveTextContent(/^Invalid server response: /);
+    fireEvent.press(screen.getByTestId('dashboard.retry.button'));
+    await advance(10);
+    expect(screen.getByTestId('dashboard.balance.amount')).toHaveTextContent('1.00000000');
+  });
+
+  it('counts the block down once a second', async () => {
+    await open(server([answer(429, '{"message":"Too Many Attempts."}')]));
+    expect(screen.getByTestId('dashboard.blocked')).toBeTruthy();
+    expect(screen.getByTestId('dashboard.countdown')).toHaveTextContent('60:00');
+    await advance(1_000);
+    expect(screen.getByTestId('dashboard.countdown')).toHaveTextContent('59:59');
+    await advance(61_000);
+    expect(screen.getByTestId('dashboard.countdown')).toHaveTextContent('58:58');
+  });
+});

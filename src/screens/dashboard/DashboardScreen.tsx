@@ -1,0 +1,438 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Button, Snackbar } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScreenState } from '../../hooks';
+import { catalogueFor } from '../../l10n/lookup';
+import { appNavigator } from '../../navigation/AppNavigator';
+import type { RootStackParamList } from '../../navigation/types';
+import { useBackendOnce, useL10n, useLanguage, useServices } from '../../providers/AppStateContext';
+import { UpdateService } from '../../services/UpdateService';
+import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { HeaderWidget } from '../../widgets/HeaderWidget';
+import { IconButton } from '../../widgets/IconButton';
+import {
+  countdownText,
+  dashboardFigures,
+  recentActivityItems,
+  type _ActivityItem,
+} from './dashboardView';
+import { DashboardScreenState } from './DashboardScreenState';
+import { MiningVisualizer } from './MiningVisualizer';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const GREEN = '#4CAF50';
+const RED = '#F44336';
+const BLUE = '#2196F3';
+
+export function DashboardScreen() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const backend = useBackendOnce();
+  const language = useLanguage();
+  const l10n = useL10n();
+  const { http } = useServices();
+  const theme = useAppTheme();
+  const { tokens, paper } = theme;
+  const state = useScreenState(
+    () =>
+      new DashboardScreenState({
+        backend,
+        http,
+        navigator: appNavigator(navigation),
+        l10n: () => catalogueFor(language.locale),
+        afterFrame: (callback) => requestAnimationFrame(callback),
+      }),
+  );
+  const [pulling, setPulling] = useState(false);
+  const [snack, setSnack] = useState<string | undefined>();
+
+  useEffect(() => {
+    state.start();
+    // Once per dashboard, after its first frame: ask the store for a newer version.
+    const frame = requestAnimationFrame(() => {
+      if (!state.disposed) void UpdateService.instance.checkAndUpdate();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [state]);
+
+  const refresh = () => void state._fetchDashboardData({ isRefresh: true });
+  const onPull = () => {
+    setPulling(true);
+    void state._fetchDashboardData({ isRefresh: true }).finally(() => setPulling(false));
+  };
+  const s = state.state;
+  const muted = { color: tokens.text, opacity: 0.6 };
+  const cardStyle = [styles.card, { backgroundColor: tokens.card }];
+
+  const _buildSectionTitle = (title: string, action?: ReactNode) => (
+    <View style={styles.sectionTitle}>
+      <Text style={[styles.sectionText, { color: tokens.text }]}>{title}</Text>
+      {action}
+    </View>
+  );
+
+  const _buildRateLimitedScreen = () => (
+    <View testID="dashboard.blocked" style={styles.blocked}>
+      <MaterialIcons name="block" size={80} color={paper.colors.error} />
+      <Text style={[styles.blockedText, { color: tokens.text }]}>{l10n.blockedMessage}</Text>
+      <Text style={[styles.tryAgain, muted]}>{l10n.tryAgainIn}</Text>
+      <Text
+        testID="dashboard.countdown"
+        accessibilityLiveRegion="polite"
+        style={[styles.countdown, { color: paper.colors.primary }]}
+      >
+        {countdownText(s._remainingTime)}
+      </Text>
+    </View>
+  );
+
+  const _buildStatCard = (
+    icon: IconName,
+    color: string,
+    label: string,
+    value: string,
+    testID: string,
+  ) => (
+    <View style={[cardStyle, styles.statCard]} testID={testID}>
+      <MaterialIcons name={icon} size={24} color={color} />
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[styles.statValue, { color: tokens.text }]}
+      >
+        {value}
+      </Text>
+      <Text style={[styles.statLabel, muted]}>{label}</Text>
+    </View>
+  );
+
+  const _buildActivityItem = (activity: _ActivityItem, index: number) => {
+    const icon: IconName =
+      activity.kind === 'deposit'
+        ? 'file-download'
+        : activity.kind === 'withdrawal'
+          ? 'file-upload'
+          : 'people';
+    const color = activity.kind === 'deposit' ? GREEN : activity.kind === 'withdrawal' ? RED : BLUE;
+    return (
+      <View
+        key={`${activity.kind}-${index}`}
+        testID={`dashboard.activity.${index}`}
+        style={[cardStyle, styles.activity]}
+      >
+        <View style={[styles.activityIcon, { backgroundColor: `${color}1A` }]}>
+          <MaterialIcons name={icon} size={22} color={color} />
+        </View>
+        <View style={styles.activityText}>
+          <Text style={[styles.activityTitle, { color: tokens.text }]}>{activity.title}</Text>
+          <Text style={[styles.small, muted]}>{activity.date}</Text>
+        </View>
+        <View style={styles.activityEnd}>
+          <Text style={[styles.activityAmount, { color: tokens.text }]}>{activity.amount}</Text>
+          <Text style={[styles.status, activity.isSuccess ? { color: GREEN } : muted]}>
+            {activity.isSuccess ? 'Success' : 'Pending'}
+          </Text>
+        </View>
+      </View>
+    );
+  };
+
+  const _buildRecentActivities = () => {
+    const items = recentActivityItems(s, l10n);
+    if (items.length === 0) {
+      return (
+        <View style={[cardStyle, styles.empty]}>
+          <Text style={muted}>{l10n.allTransactions_noLogsFound}</Text>
+        </View>
+      );
+    }
+    return <View style={styles.activities}>{items.map(_buildActivityItem)}</View>;
+  };
+
+  const _buildContent = () => {
+    if (s._isRateLimited) return _buildRateLimitedScreen();
+    if (s._isLoading && !s._isRefreshing) {
+      return (
+        <View style={styles.box200}>
+          <ActivityIndicator testID="dashboard.loading" size="large" color={paper.colors.primary} />
+        </View>
+      );
+    }
+    if (s._errorMessage !== undefined) {
+      return (
+        <View testID="dashboard.error" style={styles.errorView}>
+          <Text style={[styles.errorText, { color: paper.colors.error }]}>{s._errorMessage}</Text>
+          <Button testID="dashboard.retry.button" mode="contained" onPress={refresh}>
+            {l10n.retry}
+          </Button>
+        </View>
+      );
+    }
+    if (s._dashboardData === undefined) {
+      return (
+        <View testID="dashboard.noData" style={styles.box200}>
+          <Text style={muted}>{l10n.noData}</Text>
+        </View>
+      );
+    }
+    const figures = dashboardFigures(s._dashboardData, s._totalReferralBonus);
+    return (
+      <View testID="dashboard.content" style={styles.content}>
+        <MiningVisualizer />
+        {_buildSectionTitle(l10n.currentAsset)}
+        <BalanceCard theme={theme} label={l10n.balance} balance={figures.balance}>
+          <IconButton
+            testID="dashboard.balance.refresh"
+            icon="refresh"
+            color="#FFFFFF"
+            label={l10n.withdraw_balance_refreshButton}
+            onPress={refresh}
+          />
+        </BalanceCard>
+        <View style={styles.gridRow}>
+          {_buildStatCard(
+            'flash-on',
+            '#FF9800',
+            l10n.hashPower,
+            figures.hashPower,
+            'dashboard.stat.hashPower',
+          )}
+          {_buildStatCard(
+            'trending-up',
+            GREEN,
+            l10n.totalMining,
+            figures.totalMining,
+            'dashboard.stat.totalMining',
+          )}
+        </View>
+        <View style={styles.gridRow}>
+          {_buildStatCard(
+            'file-download',
+            '#448AFF',
+            l10n.totalWithdraw,
+            figures.totalWithdraw,
+            'dashboard.stat.totalWithdraw',
+          )}
+          {_buildStatCard(
+            'file-upload',
+            '#9C27B0',
+            l10n.totalDeposit,
+            figures.totalDeposit,
+            'dashboard.stat.totalDeposit',
+          )}
+        </View>
+        {_buildStatCard(
+          'card-giftcard',
+          '#FFC107',
+          l10n.totalBonus,
+          figures.totalBonus,
+          'dashboard.stat.totalBonus',
+        )}
+        {_buildSectionTitle(l10n.yourWalletAddress)}
+        <View style={[cardStyle, styles.wallet]}>
+          <MaterialCommunityIcons name="wallet-outline" size={24} color={paper.colors.primary} />
+          <View style={styles.walletText}>
+            <Text style={[styles.small, muted]}>{l10n.walletAddress}</Text>
+            <Text
+              testID="dashboard.wallet.address"
+              numberOfLines={1}
+              ellipsizeMode="middle"
+              style={[styles.walletAddress, { color: tokens.text }]}
+            >
+              {figures.wallet}
+            </Text>
+          </View>
+          <IconButton
+            testID="dashboard.wallet.copy"
+            icon="content-copy"
+            color={tokens.text}
+            label={l10n.copyAddress}
+            onPress={() => {
+              void Clipboard.setStringAsync(figures.wallet).then(() =>
+                setSnack(l10n.copiedAddress),
+              );
+            }}
+          />
+        </View>
+        {_buildSectionTitle(
+          l10n.recentActivity,
+          <Pressable
+            testID="dashboard.viewAll.button"
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('AllTransactions')}
+            style={styles.viewAll}
+          >
+            <Text style={[styles.viewAllText, { color: paper.colors.primary }]}>
+              {l10n.viewAll}
+            </Text>
+          </Pressable>,
+        )}
+        {_buildRecentActivities()}
+      </View>
+    );
+  };
+
+  return (
+    <SafeAreaView
+      testID="dashboard.page"
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: tokens.scaffoldBackground }]}
+    >
+      <HeaderWidget />
+      <ScrollView
+        testID="dashboard.scroll"
+        alwaysBounceVertical
+        contentContainerStyle={styles.scroll}
+        refreshControl={
+          <RefreshControl
+            refreshing={pulling}
+            onRefresh={onPull}
+            colors={[paper.colors.primary]}
+            tintColor={paper.colors.primary}
+          />
+        }
+      >
+        {_buildContent()}
+      </ScrollView>
+      <Snackbar
+        visible={snack !== undefined}
+        onDismiss={() => setSnack(undefined)}
+        duration={2500}
+        style={styles.snack}
+        testID="dashboard.snackbar"
+      >
+        {snack ?? ''}
+      </Snackbar>
+    </SafeAreaView>
+  );
+}
+
+function BalanceCard({
+  theme,
+  label,
+  balance,
+  children,
+}: {
+  theme: AppTheme;
+  label: string;
+  balance: string;
+  children: ReactNode;
+}) {
+  const dark = theme.tokens.mode === 'dark';
+  return (
+    <LinearGradient
+      testID="dashboard.balance"
+      colors={dark ? ['rgba(33,150,243,0.35)', 'rgba(101,0,217,0.45)'] : ['#2196F3', '#6500D9']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.balanceCard, dark && styles.balanceBorder]}
+    >
+      <MaterialCommunityIcons name="wallet" size={32} color="#FFFFFF" />
+      <View style={styles.balanceText}>
+        <Text style={styles.balanceLabel}>{label}</Text>
+        <Text
+          testID="dashboard.balance.amount"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={styles.balanceAmount}
+        >
+          {balance}
+        </Text>
+      </View>
+      {children}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flexGrow: 1, padding: 16, paddingBottom: 160 },
+  content: { gap: 16, alignItems: 'stretch' },
+  card: {
+    borderRadius: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  box200: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  errorView: {
+    minHeight: 200,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 16,
+  },
+  errorText: { fontSize: 16, textAlign: 'center' },
+  sectionTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+  },
+  sectionText: { fontSize: 18, fontWeight: '600' },
+  viewAll: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  viewAllText: { fontSize: 14, fontWeight: '600' },
+  balanceCard: {
+    borderRadius: 20,
+    padding: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+  },
+  balanceBorder: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.15)' },
+  balanceText: { flex: 1 },
+  balanceLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 14 },
+  balanceAmount: { color: '#FFFFFF', fontSize: 26, fontWeight: 'bold' },
+  gridRow: { flexDirection: 'row', gap: 16 },
+  statCard: { flex: 1, padding: 16, gap: 8 },
+  statValue: { fontSize: 16, fontWeight: 'bold' },
+  statLabel: { fontSize: 12 },
+  small: { fontSize: 12 },
+  wallet: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  walletText: { flex: 1 },
+  walletAddress: { fontSize: 14, fontWeight: '600' },
+  activities: { gap: 12 },
+  activity: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12 },
+  activityIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  activityText: { flex: 1, gap: 2 },
+  activityTitle: { fontSize: 14, fontWeight: '600' },
+  activityEnd: { alignItems: 'flex-end', gap: 2 },
+  activityAmount: { fontSize: 14, fontWeight: 'bold' },
+  status: { fontSize: 10 },
+  empty: { padding: 24, alignItems: 'center' },
+  blocked: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+    minHeight: 400,
+  },
+  blockedText: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  tryAgain: { fontSize: 14 },
+  countdown: { fontSize: 48, fontWeight: 'bold' },
+  snack: { marginBottom: 150 },
+});

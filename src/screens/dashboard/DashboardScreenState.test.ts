@@ -1,0 +1,314 @@
+import type { HttpOutcome, HttpRequest } from '../../core/http';
+import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
+import { answer, fakeNavigator, signedInBackend } from '../../testing/fakes';
+import {
+  classifyDashboard,
+  DASHBOARD_TIMEOUT_MS,
+  DashboardScreenState,
+} from './DashboardScreenState';
+
+type Route = (request: HttpRequest) => HttpOutcome | Promise<HttpOutcome>;
+
+/** A fake server: answers by path, from queues or a default. */
+function fakeServer(routes: Record<string, (HttpOutcome | Route)[]>, fallback?: HttpOutcome) {
+  const requests: HttpRequest[] = [];
+  const call = jest.fn(async (request: HttpRequest) => {
+    requests.push(request);
+    const path = request.url.replace(/^.*\/api\/mobile/, '');
+    const queue = routes[path];
+    const next = queue && queue.length > 1 ? queue.shift()! : queue?.[0];
+    if (next === undefined) {
+      if (fallback) return fallback;
+      throw new Error(`unexpected request ${path}`);
+    }
+    return typeof next === 'function' ? next(request) : next;
+  });
+  return {
+    call,
+    requests,
+    paths: () => requests.map((r) => r.url.replace(/^.*\/api\/mobile/, '')),
+  };
+}
+
+const ok = (data: unknown) => answer(200, { success: true, data });
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+async function setup(
+  routes: Record<string, (HttpOutcome | Route)[]>,
+  token: string | null = 'tok',
+) {
+  const { backend, secure } = await signedInBackend(token);
+  const server = fakeServer(routes);
+  const navigator = fakeNavigator();
+  const frames: (() => void)[] = [];
+  const state = new DashboardScreenState({
+    backend,
+    http: server.call,
+    navigator,
+    l10n: () => en,
+    afterFrame: (callback) => frames.push(callback),
+  });
+  const runFrames = () => frames.splice(0).forEach((callback) => callback());
+  return { state, backend, secure, server, navigator, runFrames };
+}
+
+const lists = {
+  '/deposits': [ok({ deposits: [] })],
+  '/withdraws': [ok({ withdrawals: [] })],
+  '/referrals': [ok({ referralLogs: { data: [] } })],
+};
+
+describe('the dashboard answer table', () => {
+  it.each<[string, HttpOutcome, string]>([
+    ['an empty-bodied 429', answer(429, ''), 'Server returned empty response'],
+    ['a blank 200', answer(200, '   \n'), 'Server returned empty response'],
+    ['500 with HTML', answer(500, '<html><body>Oops</body></html>'), 'Invalid server response: '],
+    ['a JSON list', answer(200, '[{"success":true}]'), 'Failed to connect: '],
+    [
+      'success false with a message',
+      answer(200, { success: false, message: 'Maintenance' }),
+      'Maintenance',
+    ],
+    [
+      'success false without a message',
+      answer(200, { success: false }),
+      'Failed to load dashboard data.',
+    ],
+    [
+      'success as the text "true"',
+      answer(200, { success: 'true', data: {} }),
+      'Failed to load dashboard data.',
+    ],
+    ['503 with a message', answer(503, { message: 'Down for upgrade' }), 'Down for upgrade'],
+    ['a message that is not a text', answer(500, { message: 42 }), 'Failed to connect: '],
+    [
+      'data that is not an object',
+      answer(200, { success: true, data: [1] }),
+      'Failed to connect: ',
+    ],
+    ['the time-out', { kind: 'timeout' }, 'Request timed out. Please try again.'],
+    [
+      'a connection failure',
+      { kind: 'connection', message: 'Failed to fetch' },
+      'Connection error: Failed to fetch',
+    ],
+  ])('%s', (_name, outcome, message) => {
+    const load = classifyDashboard(outcome, en);
+    expect(load.kind).toBe('error');
+    expect(load.kind === 'error' && load.message.startsWith(message)).toBe(true);
+  });
+
+  it.each<[string, HttpOutcome, string]>([
+    ['429 with a body, not decoded', answer(429, '<html>Too many</html>'), 'rateLimited'],
+    ['401', answer(401, { message: 'Unauthenticated.' }), 'sessionExpired'],
+    ['success without data', answer(200, { success: true }), 'data'],
+  ])('%s', (_name, outcome, kind) => {
+    expect(classifyDashboard(outcome, en).kind).toBe(kind);
+  });
+});
+
+describe('DashboardScreenState', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('loads the dashboard, then the activity chain in turn and the bonus total', async () => {
+    const { state, server } = await setup({
+      '/dashboard': [ok({ stats: { current_balance: 1 } })],
+      ...lists,
+    });
+    state.start();
+    expect(state.state._isLoading).toBe(true);
+    await flush();
+    expect(server.requests[0]).toMatchObject({ method: 'GET', timeoutMs: DASHBOARD_TIMEOUT_MS });
+    expect(server.requests[0].headers).toMatchObject({ Authorization: 'Bearer tok' });
+    expect(server.paths()).toEqual([
+      '/dashboard',
+      '/deposits',
+      '/referrals',
+      '/withdraws',
+      '/referrals',
+    ]);
+    expect(server.requests.slice(1).every((r) => r.timeoutMs === undefined)).toBe(true);
+    expect(state.state).toMatchObject({
+      _isLoading: false,
+      _isRefreshing: false,
+      _dashboardData: { stats: { current_balance: 1 } },
+    });
+  });
+
+  it('success without data shows no data, and the background requests still go out', async () => {
+    const { state, server } = await setup({
+      '/dashboard': [answer(200, { success: true })],
+      ...lists,
+    });
+    state.start();
+    await flush();
+    expect(state.state._dashboardData).toBeUndefined();
+    expect(state.state._errorMessage).toBeUndefined();
+    expect(server.paths()).toContain('/deposits');
+  });
+
+  it('keeps the first entry of each list; an empty list clears it; a failing list keeps the old one', async () => {
+    const five = [1, 2, 3, 4, 5].map((amount) => ({ amount }));
+    const { state } = await setup({
+      '/dashboard': [ok({}), ok({})],
+      '/deposits': [ok({ deposits: five }), ok({ deposits: [] })],
+      '/withdraws': [ok({ withdrawals: [{ final_amount: 9 }] }), answer(500, { message: 'boom' })],
+      '/referrals': [ok({ referralLogs: { data: [{ bonus_value: 1 }] } })],
+    });
+    state.start();
+    await flush();
+    expect(state.state._recentDeposits).toEqual([{ amount: 1 }]);
+    expect(state.state._recentWithdrawals).toEqual([{ final_amount: 9 }]);
+
+    await state._fetchDashboardData({ isRefresh: true });
+    await flush();
+    expect(state.state._recentDeposits).toEqual([]);
+    expect(state.state._recentWithdrawals).toEqual([{ final_amount: 9 }]);
+    expect(state.state._recentReferralLogs).toEqual([{ bonus_value: 1 }]);
+  });
+
+  it('ends the activity chain quietly at the first exception', async () => {
+    const { state, server } = await setup({
+      '/dashboard': [ok({})],
+      '/deposits': [{ kind: 'connection', message: 'offline' }],
+      '/referrals': [ok({ referralLogs: { data: [] } })],
+    });
+    state.start();
+    await flush();
+    expect(server.paths().filter((p) => p === '/withdraws')).toHaveLength(0);
+    expect(state.state._errorMessage).toBeUndefined();
+  });
+
+  it('adds up the referral bonus values leniently', async () => {
+    const { state } = await setup({
+      '/dashboard': [ok({})],
+      ...lists,
+      '/referrals': [
+        ok({ referralLogs: { data: [{ bonus_value: '0.5' }, { bonus_value: 0.25 }, {}] } }),
+      ],
+    });
+    state.start();
+    await flush();
+    expect(state.state._totalReferralBonus).toBe(0.75);
+  });
+
+  it('a 401 clears the session and ends on one login page, without a message', async () => {
+    const { state, backend, secure, navigator, runFrames } = await setup({
+      '/dashboard': [answer(401, { message: 'Unauthenticated.' })],
+    });
+    state.start();
+    await flush();
+    expect(backend.isLoggedIn).toBe(false);
+    expect(secure.values.has('api_token')).toBe(false);
+    runFrames();
+    expect(navigator.resetToLogin).toHaveBeenCalled();
+    expect(state.state._errorMessage).toBeUndefined();
+    // Every redirect replaces the whole stack, so however many land, one login page remains.
+    expect(navigator.resetToMain).not.toHaveBeenCalled();
+  });
+
+  it('without a token goes to the login page without a request', async () => {
+    const { state, server, navigator, runFrames } = await setup({}, null);
+    state.start();
+    await flush();
+    runFrames();
+    expect(server.requests).toHaveLength(0);
+    expect(navigator.resetToLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('a 429 blocks for 3601 seconds, ignoring refreshes, then refreshes once', async () => {
+    const { state, server } = await setup({
+      '/dashboard': [answer(429, '{"message":"Too Many Attempts."}'), ok({ stats: {} })],
+      ...lists,
+    });
+    state.start();
+    await flush();
+    expect(state.state).toMatchObject({ _isRateLimited: true, _remainingTime: 3600 });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(state.state._remainingTime).toBe(3599);
+    await state._fetchDashboardData({ isRefresh: true });
+    expect(server.paths().filter((p) => p === '/dashboard')).toHaveLength(1);
+
+    await jest.advanceTimersByTimeAsync(3599 * 1000);
+    expect(state.state._remainingTime).toBe(0);
+    expect(state.state._isRateLimited).toBe(true);
+    await jest.advanceTimersByTimeAsync(1000);
+    await flush();
+    expect(state.state._isRateLimited).toBe(false);
+    expect(server.paths().filter((p) => p === '/dashboard')).toHaveLength(2);
+    expect(state.hasCountdown).toBe(false);
+    expect(state.state._dashboardData).toEqual({ stats: {} });
+  });
+
+  it('a server switch lifts the block at once and loads from the new server', async () => {
+    const { state, backend, server } = await setup({
+      '/dashboard': [answer(429, 'slow down'), ok({})],
+      ...lists,
+    });
+    state.start();
+    await flush();
+    expect(state.state._isRateLimited).toBe(true);
+    await backend.setBackend('litecoin');
+    await flush();
+    expect(state.state._isRateLimited).toBe(false);
+    expect(state.hasCountdown).toBe(false);
+    expect(
+      server.requests.filter((r) => r.url === 'https://ltc.example/api/mobile/dashboard'),
+    ).toHaveLength(1);
+  });
+
+  it('resets everything on a backend notification', async () => {
+    const { state, backend } = await setup({
+      '/dashboard': [ok({ a: 1 }), () => new Promise<HttpOutcome>(() => undefined)],
+      ...lists,
+      '/referrals': [ok({ referralLogs: { data: [{ bonus_value: 2 }] } })],
+    });
+    state.start();
+    await flush();
+    expect(state.state._totalReferralBonus).toBe(2);
+    backend.notifyListeners();
+    expect(state.state).toMatchObject({
+      _dashboardData: undefined,
+      _isLoading: true,
+      _totalReferralBonus: 0,
+      _recentDeposits: [],
+      _recentReferralLogs: [],
+    });
+  });
+
+  it('keeps the content during a refresh, clearing only the error', async () => {
+    const held: { resolve?: (o: HttpOutcome) => void } = {};
+    const { state } = await setup({
+      '/dashboard': [
+        ok({ a: 1 }),
+        () => new Promise<HttpOutcome>((resolve) => (held.resolve = resolve)),
+      ],
+      ...lists,
+    });
+    state.start();
+    await flush();
+    const pending = state._fetchDashboardData({ isRefresh: true });
+    expect(state.state).toMatchObject({
+      _isRefreshing: true,
+      _isLoading: false,
+      _dashboardData: { a: 1 },
+    });
+    held.resolve!(answer(500, { message: 'later' }));
+    await pending;
+    expect(state.state).toMatchObject({ _isRefreshing: false, _errorMessage: 'later' });
+  });
+
+  it('disposal cancels the countdown and stops listening; late answers change nothing', async () => {
+    const { state, backend, server } = await setup({ '/dashboard': [answer(429, 'x')] });
+    state.start();
+    await flush();
+    expect(jest.getTimerCount()).toBe(1);
+    state.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+    backend.notifyListeners();
+    expect(server.requests).toHaveLength(1);
+  });
+});
