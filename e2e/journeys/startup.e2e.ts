@@ -1,6 +1,7 @@
 import { expect } from '@jest/globals';
 
 import { APP_URL, journey, screenshot } from '../browser';
+import { seedAccount, WALLETS } from '../pool';
 import { seedSecureValue } from '../secureStore';
 
 journey('the splash leads to the login page after four seconds', async (page) => {
@@ -19,12 +20,27 @@ journey('the splash leads to the login page after four seconds', async (page) =>
 });
 
 journey('a stored session token opens the main shell instead', async (page) => {
+  const { token } = await seedAccount({ coin: 'dogecoin', wallet: WALLETS.dogecoin });
+  await page.goto(APP_URL);
+  await page.getByTestId('splash.page').waitFor();
+  await seedSecureValue(page, 'api_token', token);
+  await page.reload();
+  await page.getByTestId('dashboard.content').waitFor({ timeout: 15_000 });
+  expect(await page.getByTestId('login.page').count()).toBe(0);
+});
+
+journey('a stored token the server no longer accepts ends on the login page', async (page) => {
   await page.goto(APP_URL);
   await page.getByTestId('splash.page').waitFor();
   await seedSecureValue(page, 'api_token', 'token-from-an-earlier-sign-in');
+  const dashboardAsked = page.waitForResponse((r) => r.url().endsWith('/api/mobile/dashboard'), {
+    timeout: 15_000,
+  });
   await page.reload();
-  await page.getByTestId('main.page').waitFor({ timeout: 10_000 });
-  expect(await page.getByTestId('login.page').count()).toBe(0);
+  // The shell opens, its first request is refused, and the login page replaces everything.
+  expect((await dashboardAsked).status()).toBe(401);
+  await page.getByTestId('login.page').waitFor({ timeout: 10_000 });
+  expect(await page.getByTestId('main.page').count()).toBe(0);
 });
 
 journey('the stored light theme is restored at start', async (page) => {

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { useL10n } from '../../providers/AppStateContext';
 import { TitledPage } from '../../widgets/TitledPage';
 
@@ -46,9 +44,3 @@ export function DisclaimerScreen() {
   const l10n = useL10n();
   return <TitledPage testID="disclaimer.page" title={l10n.disclaimerTitle} canGoBack />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold' },
-});
