@@ -26,6 +26,8 @@ function stats(intervals) {
     median: at(0.5),
     p95: at(0.95),
     over16_7: sorted.filter((ms) => ms > 16.7).length / sorted.length,
+    // A frame later than one and a half intervals is a dropped frame, whatever the clock's grain.
+    dropped: sorted.filter((ms) => ms > 25).length / sorted.length,
   };
 }
 
@@ -144,7 +146,7 @@ try {
   const dashboard = stats(await recordFrames(page, SECONDS));
 
   const fmt = (s) =>
-    `frames ${String(s.frames).padStart(4)}  median ${s.median.toFixed(2)} ms  p95 ${s.p95.toFixed(2)} ms  over 16.7 ms ${(100 * s.over16_7).toFixed(1)} %`;
+    `frames ${String(s.frames).padStart(4)}  median ${s.median.toFixed(2)} ms  p95 ${s.p95.toFixed(2)} ms  over 16.7 ms ${(100 * s.over16_7).toFixed(1)} %  over 25 ms ${(100 * s.dropped).toFixed(1)} %`;
   console.log(`CPU throttled ${THROTTLE}x, ${SECONDS} s each`);
   console.log(`static card : ${fmt(baseline)}`);
   console.log(`dashboard   : ${fmt(dashboard)}`);

@@ -1,6 +1,7 @@
 // Browser journeys: starts a pool server on free ports, builds the web app against it, serves
 // the build, and runs every journey in Debian's Chromium through playwright-core.
 import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb, findChromium, root, startPoolServer } from './processes.mjs';
@@ -11,6 +12,9 @@ if (!chromium) {
   console.error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
   process.exit(1);
 }
+
+// Screenshots of this run only.
+rmSync(path.join(root, 'e2e', 'artifacts'), { recursive: true, force: true });
 
 const pool = await startPoolServer([
   '--base-port',

@@ -29,6 +29,20 @@ journey('the balance grows between two loads', async (page) => {
   expect(await page.getByTestId('dashboard.stat.hashPower').textContent()).toContain('50.00 TH/s');
   expect(await page.getByTestId('dashboard.wallet.address').textContent()).toBe(wallet.grow);
   await screenshot(page, 'dashboard-dark');
+
+  // The chart moves while the dashboard is shown and holds still behind another page.
+  const line = page.locator('[data-testid="dashboard.visualizer.line"]');
+  const d1 = await line.getAttribute('d');
+  await page.waitForTimeout(300);
+  expect(await line.getAttribute('d')).not.toBe(d1);
+  await page.getByTestId('navBar.item.1').click();
+  await page.waitForTimeout(100);
+  const held = await line.getAttribute('d');
+  await page.waitForTimeout(300);
+  expect(await line.getAttribute('d')).toBe(held);
+  await page.getByTestId('navBar.item.0').click();
+  await page.waitForTimeout(300);
+  expect(await line.getAttribute('d')).not.toBe(held);
   await page.waitForTimeout(1500);
   await page.getByTestId('dashboard.balance.refresh').click();
   await page.waitForFunction(

@@ -1,13 +1,5 @@
-import { memo, useEffect, useId, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { memo, useEffect, useId, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useL10n } from '../../providers/AppStateContext';
@@ -15,10 +7,18 @@ import type { ThemeMode } from '../../providers/ThemeProvider';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { usePageActive } from '../../widgets/pageActivity';
 import { CHART_STROKE_WIDTH, chartColours, chartPaths } from './chartPainter';
+import { ProgressLoop } from './ProgressLoop';
 import { initialWalk, stepWalk } from './miningWalk';
 
-const PROGRESS_CYCLE_MS = 3_000;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+/** Sets a path's data on its DOM element where there is one (the web); false elsewhere. */
+function setPathData(shape: unknown, d: string): boolean {
+  if (Platform.OS !== 'web') return false;
+  const element = (shape as { elementRef?: { current?: Element | null } } | null)?.elementRef
+    ?.current;
+  if (!element) return false;
+  element.setAttribute('d', d);
+  return true;
+}
 
 interface Size {
   width: number;
@@ -38,23 +38,35 @@ function WalkPaths({
 }: Size & { active: boolean; lineColour: string; fillId: string }) {
   const [walk] = useState(initialWalk);
   const [, setFrame] = useState(0);
+  const lineRef = useRef<unknown>(null);
+  const fillRef = useRef<unknown>(null);
 
   useEffect(() => {
     if (!active) return;
     let handle = requestAnimationFrame(function onFrame() {
       stepWalk(walk);
-      setFrame((frame) => frame + 1);
+      const paths = chartPaths(walk, width, height);
+      // In the browser the two path elements are updated in place, skipping React for a
+      // change that touches one attribute each; elsewhere the paths re-render.
+      if (!(
+        paths &&
+        setPathData(lineRef.current, paths.line) &&
+        setPathData(fillRef.current, paths.fill)
+      )) {
+        setFrame((frame) => frame + 1);
+      }
       handle = requestAnimationFrame(onFrame);
     });
     return () => cancelAnimationFrame(handle);
-  }, [active, walk]);
+  }, [active, walk, width, height]);
 
   const paths = chartPaths(walk, width, height);
   if (paths === null) return null;
   return (
     <>
-      <Path d={paths.fill} fill={`url(#${fillId})`} />
+      <Path ref={fillRef as never} d={paths.fill} fill={`url(#${fillId})`} />
       <Path
+        ref={lineRef as never}
         testID="dashboard.visualizer.line"
         d={paths.line}
         fill="none"
@@ -107,68 +119,6 @@ function MiningChart({ active, mode }: { active: boolean; mode: ThemeMode }) {
   );
 }
 
-/**
- * A bar that fills over three seconds and starts again from empty, forever, animated outside
- * React. A pause keeps its place: the next start finishes the interrupted cycle first.
- */
-function ProgressLoop({
-  active,
-  colour,
-  trackColour,
-}: {
-  active: boolean;
-  colour: string;
-  trackColour: string;
-}) {
-  const [progress] = useState(() => new Animated.Value(0));
-  const [clock] = useState(() => ({ paused: 0 }));
-
-  useEffect(() => {
-    if (!active) return;
-    const from = clock.paused;
-    // The bar is linear, so its value follows from the time since the start of a cycle.
-    const cycleStart = Date.now() - from * PROGRESS_CYCLE_MS;
-    const cycle = () =>
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: PROGRESS_CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
-    let loop: Animated.CompositeAnimation | undefined;
-    const rest = Animated.timing(progress, {
-      toValue: 1,
-      duration: (1 - from) * PROGRESS_CYCLE_MS,
-      easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    progress.setValue(from);
-    rest.start(({ finished }) => {
-      if (!finished) return;
-      progress.setValue(0);
-      loop = Animated.loop(cycle());
-      loop.start();
-    });
-    return () => {
-      rest.stop();
-      loop?.stop();
-      clock.paused = ((Date.now() - cycleStart) % PROGRESS_CYCLE_MS) / PROGRESS_CYCLE_MS;
-      progress.setValue(clock.paused);
-    };
-  }, [active, clock, progress]);
-
-  return (
-    <View
-      testID="dashboard.visualizer.progress"
-      style={[styles.progressTrack, { backgroundColor: trackColour }]}
-    >
-      <Animated.View
-        style={[styles.progressBar, { backgroundColor: colour, transform: [{ scaleX: progress }] }]}
-      />
-    </View>
-  );
-}
-
 /** The animated mining card at the top of the dashboard. It takes no input. */
 export const MiningVisualizer = memo(function MiningVisualizer() {
   const l10n = useL10n();
@@ -205,6 +155,4 @@ const styles = StyleSheet.create({
     letterSpacing: 1.5,
     opacity: 0.6,
   },
-  progressTrack: { height: 4, borderRadius: 2, overflow: 'hidden' },
-  progressBar: { ...StyleSheet.absoluteFill, borderRadius: 2, transformOrigin: 'left' },
 });

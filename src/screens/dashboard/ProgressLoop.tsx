@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+export const PROGRESS_CYCLE_MS = 3_000;
+
+export interface ProgressLoopProps {
+  active: boolean;
+  colour: string;
+  trackColour: string;
+}
+
+/**
+ * A bar that fills over three seconds and starts again from empty, forever, animated outside
+ * React. A pause keeps its place: the next start finishes the interrupted cycle first.
+ */
+export function ProgressLoop({ active, colour, trackColour }: ProgressLoopProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [clock] = useState(() => ({ paused: 0 }));
+
+  useEffect(() => {
+    if (!active) return;
+    const from = clock.paused;
+    // The bar is linear, so its value follows from the time since the start of a cycle.
+    const cycleStart = Date.now() - from * PROGRESS_CYCLE_MS;
+    const cycle = () =>
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: PROGRESS_CYCLE_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      });
+    let loop: Animated.CompositeAnimation | undefined;
+    const rest = Animated.timing(progress, {
+      toValue: 1,
+      duration: (1 - from) * PROGRESS_CYCLE_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    progress.setValue(from);
+    rest.start(({ finished }) => {
+      if (!finished) return;
+      progress.setValue(0);
+      loop = Animated.loop(cycle());
+      loop.start();
+    });
+    return () => {
+      rest.stop();
+      loop?.stop();
+      clock.paused = ((Date.now() - cycleStart) % PROGRESS_CYCLE_MS) / PROGRESS_CYCLE_MS;
+      progress.setValue(clock.paused);
+    };
+  }, [active, clock, progress]);
+
+  return (
+    <View
+      testID="dashboard.visualizer.progress"
+      style={[styles.progressTrack, { backgroundColor: trackColour }]}
+    >
+      <Animated.View
+        style={[styles.progressBar, { backgroundColor: colour, transform: [{ scaleX: progress }] }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  progressTrack: { height: 4, borderRadius: 2, overflow: 'hidden' },
+  progressBar: { ...StyleSheet.absoluteFill, borderRadius: 2, transformOrigin: 'left' },
+});
