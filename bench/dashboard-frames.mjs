@@ -5,10 +5,14 @@
 import { copyFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { createRequire } from 'node:module';
+
 import { chromium } from 'playwright-core';
 
-import { buildWeb, findChromium, root, startPoolServer } from '../e2e/processes.mjs';
+import { buildWeb, findChromium, root, startTestPoolServer } from '../e2e/processes.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
+
+const { sealIntoSecureStore } = createRequire(import.meta.url)('../e2e/pageScripts.js');
 
 const arg = (name, fallback) => {
   const index = process.argv.indexOf(`--${name}`);
@@ -51,14 +55,7 @@ async function recordFrames(page, seconds) {
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
 
-const pool = await startPoolServer([
-  '--base-port',
-  '0',
-  '--control-port',
-  '0',
-  '--dashboard-limit',
-  '0',
-]);
+const pool = await startTestPoolServer({ dashboardLimit: 0 });
 const outputDir = path.join(root, 'bench', '.build');
 buildWeb(outputDir, pool.origins);
 copyFileSync(
@@ -105,39 +102,10 @@ try {
   await page.goto(web.url);
   await page.getByTestId('splash.page').waitFor();
   await page.evaluate(
-    async ({ token, origin }) => {
-      localStorage.setItem('backend_url', origin);
-      const request = (req) =>
-        new Promise((resolve, reject) => {
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => reject(req.error);
-        });
-      const open = indexedDB.open('dozovi-secure-store', 1);
-      open.onupgradeneeded = () => {
-        open.result.createObjectStore('keys');
-        open.result.createObjectStore('values');
-      };
-      const db = await request(open);
-      let key = await request(db.transaction('keys').objectStore('keys').get('main'));
-      if (!key) {
-        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-          'encrypt',
-          'decrypt',
-        ]);
-        await request(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'main'));
-      }
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('api_token') },
-        key,
-        new TextEncoder().encode(token),
-      );
-      await request(
-        db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, 'api_token'),
-      );
-    },
-    { token: created.token, origin: pool.origins.polygon },
+    (origin) => localStorage.setItem('backend_url', origin),
+    pool.origins.polygon,
   );
+  await page.evaluate(sealIntoSecureStore, { name: 'api_token', value: created.token });
   await page.reload();
   await page.getByTestId('dashboard.content').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1000);

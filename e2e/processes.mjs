@@ -61,6 +61,18 @@ export function startPoolServer(args = [], { log = false } = {}) {
   });
 }
 
+/** A pool server on free ports (API and controls), for test and benchmark runs. */
+export function startTestPoolServer({ dashboardLimit }) {
+  return startPoolServer([
+    '--base-port',
+    '0',
+    '--control-port',
+    '0',
+    '--dashboard-limit',
+    String(dashboardLimit),
+  ]);
+}
+
 /** Stops a detached child and everything it started. */
 export function stopProcess(child) {
   return new Promise((resolve) => {

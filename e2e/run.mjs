@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, findChromium, root, startPoolServer } from './processes.mjs';
+import { buildWeb, findChromium, root, startTestPoolServer } from './processes.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
 const chromium = findChromium();
@@ -16,14 +16,7 @@ if (!chromium) {
 // Screenshots of this run only.
 rmSync(path.join(root, 'e2e', 'artifacts'), { recursive: true, force: true });
 
-const pool = await startPoolServer([
-  '--base-port',
-  '0',
-  '--control-port',
-  '0',
-  '--dashboard-limit',
-  '1000',
-]);
+const pool = await startTestPoolServer({ dashboardLimit: 1000 });
 let code = 1;
 let web;
 try {

@@ -6,7 +6,13 @@ import { root, startPoolServer, stopProcess } from '../e2e/processes.mjs';
 
 const WEB_PORT = process.env.WEB_PORT ?? '8081';
 
-const pool = await startPoolServer(process.argv.slice(2), { log: true });
+const pool = await startPoolServer(process.argv.slice(2), { log: true }).catch((error) => {
+  console.error(`\nThe pool server did not start: ${error.message.split('\n')[0]}`);
+  console.error(
+    'Is another one running? Stop it, or pass other ports: npm start -- --base-port 9101',
+  );
+  process.exit(1);
+});
 // Browsers on this machine reach the pool server on loopback whatever host it listens on.
 const origins = Object.fromEntries(
   Object.entries(pool.origins).map(([coin, origin]) => [
