@@ -30,7 +30,7 @@ journey('sign-out from the menu lands on the login page with the coin kept', asy
 
 journey(
   'theme and language switched from the menu and the header are kept after a reload',
-  async (page) => {
+  async (page, context) => {
     const { token } = await seedAccount({ coin: 'ethereum', wallet: WALLETS.ethereum });
     await openSignedIn(page, 'ethereum', token);
     await page.getByTestId('navBar.menu.button').click();
@@ -55,6 +55,18 @@ journey(
       .getByTestId('dashboard.page')
       .evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(background).toBe('rgb(255, 255, 255)');
+
+    // The offline cover and the login page in the light theme too.
+    await context.setOffline(true);
+    await page.getByTestId('noInternet.page').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'shell-offline-light');
+    await context.setOffline(false);
+    await page.getByTestId('noInternet.page').waitFor({ state: 'detached' });
+    await page.getByTestId('navBar.menu.button').click();
+    await page.getByTestId('menu.logout.button').click();
+    await page.getByTestId('login.page').waitFor();
+    await screenshot(page, 'login-light-fr');
   },
 );
 

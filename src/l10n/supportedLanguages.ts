@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
 export interface Language {
   readonly code: string;
   readonly nativeName: string;
@@ -23,27 +21,6 @@ export const supportedLanguages: readonly Language[] = [
   { code: 'ru', nativeName: 'Русский', flagAsset: 'assets/flags/rusia.png' },
   { code: 'nl', nativeName: 'Nederlands', flagAsset: 'assets/flags/netherland.png' },
 ];
-
-/** The bundler needs static requires, so the images are listed by path here. */
-const FLAG_IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
-  'assets/flags/usa.png': require('../../assets/flags/usa.png'),
-  'assets/flags/italy.png': require('../../assets/flags/italy.png'),
-  'assets/flags/saudi.png': require('../../assets/flags/saudi.png'),
-  'assets/flags/france.png': require('../../assets/flags/france.png'),
-  'assets/flags/china.png': require('../../assets/flags/china.png'),
-  'assets/flags/indo.png': require('../../assets/flags/indo.png'),
-  'assets/flags/portugal.png': require('../../assets/flags/portugal.png'),
-  'assets/flags/germany.png': require('../../assets/flags/germany.png'),
-  'assets/flags/korean.png': require('../../assets/flags/korean.png'),
-  'assets/flags/vietnam.png': require('../../assets/flags/vietnam.png'),
-  'assets/flags/thailand.png': require('../../assets/flags/thailand.png'),
-  'assets/flags/rusia.png': require('../../assets/flags/rusia.png'),
-  'assets/flags/netherland.png': require('../../assets/flags/netherland.png'),
-};
-
-export function flagImage(language: Language): ImageSourcePropType {
-  return FLAG_IMAGES[language.flagAsset];
-}
 
 /** The row for a language code; codes without a row get the first row. */
 export function languageRow(code: string): Language {

@@ -2,7 +2,7 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from '../core/ChangeNotifier';
 import type { HttpCall } from '../core/http';
-import { catalogueFor, type AppLocalizations } from '../l10n/lookup';
+import { catalogueFor, isRightToLeft, type AppLocalizations } from '../l10n/lookup';
 import type { ConnectivityService } from '../services/ConnectivityService';
 import type { KeyValueStore } from '../services/storage/KeyValueStore';
 import type { BackendProvider } from './BackendProvider';
@@ -50,4 +50,9 @@ export const useServices = (): AppServices => required(useContext(ServicesContex
 /** The current catalogue; the caller re-renders when the language changes. */
 export function useL10n(): AppLocalizations {
   return catalogueFor(useLanguage().locale);
+}
+
+/** Whether the interface runs right to left; the caller re-renders when the language changes. */
+export function useIsRtl(): boolean {
+  return isRightToLeft(useLanguage().locale);
 }

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { flagImage, languageRow } from '../l10n/supportedLanguages';
+import { flagImage } from '../l10n/flagImages';
+import { languageRow } from '../l10n/supportedLanguages';
 import type { RootStackParamList } from '../navigation/types';
 import { useL10n, useLanguage } from '../providers/AppStateContext';
 import { useAppTheme } from '../theme/useAppTheme';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { flagImage, supportedLanguages } from '../l10n/supportedLanguages';
+import { flagImage } from '../l10n/flagImages';
+import { supportedLanguages } from '../l10n/supportedLanguages';
 import { useLanguage } from '../providers/AppStateContext';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SheetFrame } from './SheetFrame';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useIsRtl } from '../providers/AppStateContext';
 import { useAppTheme } from '../theme/useAppTheme';
 
 export interface TitledPageProps {
@@ -18,6 +19,7 @@ export interface TitledPageProps {
 export function TitledPage({ title, testID, canGoBack, children }: TitledPageProps) {
   const navigation = useNavigation();
   const { tokens } = useAppTheme();
+  const rtl = useIsRtl();
   return (
     <SafeAreaView
       testID={testID}
@@ -42,6 +44,7 @@ export function TitledPage({ title, testID, canGoBack, children }: TitledPagePro
             color: tokens.appBar.foreground,
             fontSize: tokens.appBar.titleSize,
             fontWeight: 'bold',
+            textAlign: rtl ? 'right' : 'left',
           }}
         />
       </Appbar.Header>

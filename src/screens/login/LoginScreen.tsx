@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -23,7 +23,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { useBackend, useL10n, useLanguage, useServices } from '../../providers/AppStateContext';
 import { BRAND_PURPLE } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { catalogueFor } from '../../l10n/lookup';
+import { catalogueFor, isRightToLeft } from '../../l10n/lookup';
 import { coinDisplayName, coinIcon } from '../../widgets/coinIcons';
 import { LoginScreenState } from './LoginScreenState';
 
@@ -65,11 +65,16 @@ export function LoginScreen() {
 
   const fieldFill = tokens.mode === 'dark' ? '#2C2C2E' : '#EEEEEE';
   const muted = { color: tokens.onSurface, opacity: 0.7 };
+  // Paper places adornments by physical side; mirror them for right-to-left languages.
+  const rtl = isRightToLeft(language.locale);
+  const sides = (leading: ReactNode, trailing: ReactNode) =>
+    rtl ? { left: trailing, right: leading } : { left: leading, right: trailing };
   const fieldProps = {
     mode: 'flat' as const,
     underlineColor: 'transparent',
     activeUnderlineColor: 'transparent',
     textColor: tokens.onSurface,
+    contentStyle: { textAlign: rtl ? ('right' as const) : ('left' as const) },
     style: [styles.field, { backgroundColor: fieldFill }],
     theme: { colors: { onSurfaceVariant: `${tokens.onSurface}B3` }, roundness: 12 },
   };
@@ -89,7 +94,10 @@ export function LoginScreen() {
       >
         <Appbar.Content
           title={l10n.loginTitle}
-          titleStyle={[styles.appBarTitle, { color: tokens.onSurface }]}
+          titleStyle={[
+            styles.appBarTitle,
+            { color: tokens.onSurface, textAlign: rtl ? 'right' : 'left' },
+          ]}
         />
       </Appbar.Header>
       <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
@@ -161,16 +169,16 @@ export function LoginScreen() {
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => referralRef.current?.focus()}
-            left={<TextInput.Icon icon="wallet-outline" color={paper.colors.primary} />}
-            right={
+            {...sides(
+              <TextInput.Icon icon="wallet-outline" color={paper.colors.primary} />,
               <TextInput.Icon
                 icon="content-paste"
                 color={`${tokens.onSurface}B3`}
                 testID="login.wallet.paste"
                 accessibilityLabel={l10n.loginPasteFromClipboardTooltip}
                 onPress={() => void state._pasteWalletFromClipboard()}
-              />
-            }
+              />,
+            )}
           />
 
           <TextInput
@@ -185,18 +193,16 @@ export function LoginScreen() {
             autoCorrect={false}
             returnKeyType="done"
             onSubmitEditing={() => void state._login()}
-            left={
-              <TextInput.Icon icon="account-multiple-plus-outline" color={paper.colors.primary} />
-            }
-            right={
+            {...sides(
+              <TextInput.Icon icon="account-multiple-plus-outline" color={paper.colors.primary} />,
               <TextInput.Icon
                 icon="content-paste"
                 color={`${tokens.onSurface}B3`}
                 testID="login.referral.paste"
                 accessibilityLabel={l10n.loginPasteFromClipboardTooltip}
                 onPress={() => void state._pasteReferralFromClipboard()}
-              />
-            }
+              />,
+            )}
           />
 
           <View style={styles.gap30} />

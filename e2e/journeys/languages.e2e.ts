@@ -1,0 +1,63 @@
+import { expect } from '@jest/globals';
+
+import { AppLocalizationsAr } from '../../src/l10n/AppLocalizationsAr';
+import { AppLocalizationsKo } from '../../src/l10n/AppLocalizationsKo';
+import { AppLocalizationsRu } from '../../src/l10n/AppLocalizationsRu';
+import { AppLocalizationsTh } from '../../src/l10n/AppLocalizationsTh';
+import { catalogueFor } from '../../src/l10n/lookup';
+import { supportedLanguages } from '../../src/l10n/supportedLanguages';
+import { APP_URL, journey, screenshot } from '../browser';
+import { openSignedIn, seedAccount } from '../pool';
+
+journey('each of the thirteen languages changes every visible text at once', async (page) => {
+  const { token } = await seedAccount({
+    coin: 'solana',
+    wallet: 'So11111111111111111111111111111111111111112',
+  });
+  await openSignedIn(page, 'solana', token);
+  await page.getByTestId('dashboard.content').waitFor({ timeout: 15_000 });
+  for (const language of supportedLanguages) {
+    await page.getByTestId('header.language.button').click();
+    await page.getByTestId(`languages.option.${language.code}`).click();
+    await page.getByTestId(`header.flag.${language.code}`).waitFor();
+    const l10n = catalogueFor(language.code);
+    // Texts of the open page, of the chart card and of the bar's labels all follow.
+    for (const text of [
+      l10n.currentAsset,
+      l10n.balance,
+      l10n.recentActivity,
+      l10n.connectToCloud,
+    ]) {
+      await page.getByText(text, { exact: true }).first().waitFor({ timeout: 5_000 });
+    }
+    expect(await page.getByTestId('navBar.menu.button').getAttribute('aria-label')).toBe(
+      l10n.navBar_menuTooltip,
+    );
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(
+      language.code === 'ar' ? 'rtl' : 'ltr',
+    );
+  }
+});
+
+journey('the login page in Arabic, Thai, Korean and Russian', async (page) => {
+  await page.goto(APP_URL);
+  for (const [code, l10n] of [
+    ['ar', AppLocalizationsAr],
+    ['th', AppLocalizationsTh],
+    ['ko', AppLocalizationsKo],
+    ['ru', AppLocalizationsRu],
+  ] as const) {
+    await page.evaluate((value) => localStorage.setItem('language_code', value), code);
+    await page.reload();
+    await page.getByTestId('login.page').waitFor({ timeout: 15_000 });
+    await page.getByText(l10n.loginConnectButton, { exact: true }).first().waitFor();
+    await page.getByText(l10n.loginBottomNote, { exact: true }).waitFor();
+    if (code === 'ar') {
+      // Mirrored: the coin selector's icon sits at the right end.
+      const box = await page.getByTestId('login.coin.select').boundingBox();
+      const title = await page.getByText(l10n.loginTitle).first().boundingBox();
+      expect(title!.x + title!.width).toBeGreaterThan(box!.x + box!.width - 40);
+    }
+    await screenshot(page, `login-${code}`);
+  }
+});
