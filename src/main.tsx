@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { backendConfig, type BackendUrls } from './config/backendUrls';
+import { useOwned } from './hooks';
 import { httpCall, type HttpCall } from './core/http';
 import { isRightToLeft, resolveLanguageCode } from './l10n/lookup';
 import { StartPageLeftContext } from './navigation/startPage';
@@ -55,13 +56,6 @@ export interface MyAppProps {
   connectivity?: ConnectivitySource;
   http?: HttpCall;
   backendUrls?: BackendUrls;
-}
-
-/** Creates an object once, on first render, and disposes it when the root goes away. */
-function useOwned<T extends { dispose(): void }>(create: () => T): T {
-  const [value] = useState(create);
-  useEffect(() => () => value.dispose(), [value]);
-  return value;
 }
 
 function ThemeScope({ secure, children }: { secure: KeyValueStore; children: ReactNode }) {

@@ -23,6 +23,7 @@ describe('formatFixed', () => {
     [1234.567, 2, '1234.57'],
     [0, 2, '0.00'],
     [-2.5, 1, '-2.5'],
+    [1234.5, 0, '1235'],
     [Number.NaN, 2, '0.00'],
   ])('%p with %p decimals → %s', (value, decimals, expected) => {
     expect(formatFixed(value, decimals)).toBe(expected);

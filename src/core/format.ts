@@ -10,21 +10,25 @@ function fixed(value: number, decimals: number): string {
   return `${BigInt(abs).toString()}.${'0'.repeat(decimals)}`;
 }
 
+/**
+ * `value` with `decimals` places, integer digits optionally grouped; non-finite values show as
+ * 0, and a value that rounds to zero carries no minus sign.
+ */
+function decimal(value: number, decimals: number, grouped: boolean): string {
+  const finite = Number.isFinite(value) ? value : 0;
+  const [whole, fraction = ''] = fixed(finite, decimals).split('.');
+  const sign = finite < 0 && /[1-9]/.test(whole + fraction) ? '-' : '';
+  return `${sign}${grouped ? group(whole) : whole}${fraction === '' ? '' : `.${fraction}`}`;
+}
+
 /** Amount display "#,##0.00000000" with en_US separators: comma groups, eight decimals. */
 export function formatAmount(value: number): string {
-  if (!Number.isFinite(value)) return formatAmount(0);
-  const text = fixed(value, 8);
-  const [whole, fraction] = text.split('.');
-  const negative = value < 0 && /[1-9]/.test(text);
-  return `${negative ? '-' : ''}${group(whole)}.${fraction}`;
+  return decimal(value, 8, true);
 }
 
 /** Fixed decimals without grouping (hash power "1234.57"). */
 export function formatFixed(value: number, decimals: number): string {
-  if (!Number.isFinite(value)) return formatFixed(0, decimals);
-  const text = fixed(value, decimals);
-  const negative = value < 0 && /[1-9]/.test(text);
-  return `${negative ? '-' : ''}${text}`;
+  return decimal(value, decimals, false);
 }
 
 /**

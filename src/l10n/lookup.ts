@@ -35,7 +35,7 @@ const CATALOGUES: readonly (readonly [string, AppLocalizations])[] = [
 
 export const SUPPORTED_LANGUAGE_CODES: readonly string[] = CATALOGUES.map(([code]) => code);
 
-/** Supported locales handed to the platform, in the order the app offers them. */
+/** The interface languages in the app's locale order; the first is the fallback. */
 export const SUPPORTED_LOCALES = [
   'en',
   'ar',
@@ -50,7 +50,7 @@ export const SUPPORTED_LOCALES = [
   'th',
   'ru',
   'nl',
-].filter((code) => SUPPORTED_LANGUAGE_CODES.includes(code));
+] as const;
 
 /** True when the tag's language (country and script ignored, legacy codes mapped) has a catalogue. */
 export function isSupported(tag: string): boolean {

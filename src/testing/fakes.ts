@@ -41,6 +41,33 @@ export function fakeHttp(...outcomes: (HttpOutcome | Promise<HttpOutcome>)[]) {
   return { call, requests, queue };
 }
 
+export const ok = (data: unknown): HttpOutcome => answer(200, { success: true, data });
+
+export type Route = (request: HttpRequest) => HttpOutcome | Promise<HttpOutcome>;
+
+/**
+ * A fake pool server answering by API path. Each path has a queue: answers are taken in turn and
+ * the last one repeats. A path without a queue gets `fallback`, or fails the request.
+ */
+export function fakeServer(
+  routes: Record<string, (HttpOutcome | Route)[]>,
+  fallback?: HttpOutcome,
+) {
+  const pathOf = (request: HttpRequest) => request.url.replace(/^.*\/api\/mobile/, '');
+  const requests: HttpRequest[] = [];
+  const call = jest.fn(async (request: HttpRequest) => {
+    requests.push(request);
+    const queue = routes[pathOf(request)];
+    const next = queue && queue.length > 1 ? queue.shift()! : queue?.[0];
+    if (next === undefined) {
+      if (fallback) return fallback;
+      throw new Error(`unexpected request ${pathOf(request)}`);
+    }
+    return typeof next === 'function' ? next(request) : next;
+  });
+  return { call, requests, paths: () => requests.map(pathOf) };
+}
+
 /** A promise the test resolves by hand. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
 
 import type { HttpCall } from '../core/http';
 import { MyApp } from '../main';
@@ -55,10 +55,14 @@ export function renderApp(options: AppOptions = {}) {
 
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-/** Fake timers that leave setImmediate real: the testing library cleans up with it. */
+/**
+ * Fake timers for app tests. setImmediate stays real, since the testing library flushes with it,
+ * and the app is unmounted while the fake clock still runs, so its pending timers end with it.
+ */
 export function useAppTimers() {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
   afterEach(() => {
+    cleanup();
     jest.useRealTimers();
   });
 }

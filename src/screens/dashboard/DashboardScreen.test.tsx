@@ -1,32 +1,27 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import type { HttpOutcome, HttpRequest } from '../../core/http';
-import { answer } from '../../testing/fakes';
-import { advance, renderApp } from '../../testing/renderApp';
+import type { HttpOutcome } from '../../core/http';
+import { answer, fakeServer, ok } from '../../testing/fakes';
+import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
 
 jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(() => Promise.resolve(true)),
   getStringAsync: jest.fn(() => Promise.resolve('')),
 }));
 
-const ok = (data: unknown) => answer(200, { success: true, data });
-
-function server(dashboard: HttpOutcome[], lists: Record<string, HttpOutcome> = {}) {
-  const queue = [...dashboard];
-  return jest.fn(async (request: HttpRequest): Promise<HttpOutcome> => {
-    const path = request.url.replace(/^.*\/api\/mobile/, '');
-    if (path === '/dashboard') return queue.length > 1 ? queue.shift()! : queue[0];
-    return lists[path] ?? ok({});
-  });
-}
+/** The dashboard answers in turn; every other list answers an empty success. */
+const server = (dashboard: HttpOutcome[], lists: Record<string, HttpOutcome> = {}) =>
+  fakeServer(
+    {
+      '/dashboard': dashboard,
+      ...Object.fromEntries(Object.entries(lists).map(([path, a]) => [path, [a]])),
+    },
+    ok({}),
+  ).call;
 
 describe('the dashboard page', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
-  afterEach(() => {
-    cleanup();
-    jest.useRealTimers();
-  });
+  useAppTimers();
 
   async function open(http: ReturnType<typeof server>) {
     renderApp({ http, secure: { api_token: 'tok' } });

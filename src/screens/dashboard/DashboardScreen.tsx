@@ -26,6 +26,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { HeaderWidget } from '../../widgets/HeaderWidget';
 import { IconButton } from '../../widgets/IconButton';
 import {
+  ACTIVITY_KINDS,
   countdownText,
   dashboardFigures,
   recentActivityItems,
@@ -36,9 +37,7 @@ import { MiningVisualizer } from './MiningVisualizer';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-const GREEN = '#4CAF50';
-const RED = '#F44336';
-const BLUE = '#2196F3';
+const GREEN = ACTIVITY_KINDS.deposit.color;
 
 export function DashboardScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -122,13 +121,7 @@ export function DashboardScreen() {
   );
 
   const _buildActivityItem = (activity: _ActivityItem, index: number) => {
-    const icon: IconName =
-      activity.kind === 'deposit'
-        ? 'file-download'
-        : activity.kind === 'withdrawal'
-          ? 'file-upload'
-          : 'people';
-    const color = activity.kind === 'deposit' ? GREEN : activity.kind === 'withdrawal' ? RED : BLUE;
+    const { icon, color } = ACTIVITY_KINDS[activity.kind];
     return (
       <View
         key={`${activity.kind}-${index}`}

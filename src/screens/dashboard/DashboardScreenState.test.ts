@@ -1,36 +1,19 @@
-import type { HttpOutcome, HttpRequest } from '../../core/http';
+import type { HttpOutcome } from '../../core/http';
 import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
-import { answer, fakeNavigator, signedInBackend } from '../../testing/fakes';
+import {
+  answer,
+  fakeNavigator,
+  fakeServer,
+  ok,
+  signedInBackend,
+  type Route,
+} from '../../testing/fakes';
 import {
   classifyDashboard,
   DASHBOARD_TIMEOUT_MS,
   DashboardScreenState,
 } from './DashboardScreenState';
 
-type Route = (request: HttpRequest) => HttpOutcome | Promise<HttpOutcome>;
-
-/** A fake server: answers by path, from queues or a default. */
-function fakeServer(routes: Record<string, (HttpOutcome | Route)[]>, fallback?: HttpOutcome) {
-  const requests: HttpRequest[] = [];
-  const call = jest.fn(async (request: HttpRequest) => {
-    requests.push(request);
-    const path = request.url.replace(/^.*\/api\/mobile/, '');
-    const queue = routes[path];
-    const next = queue && queue.length > 1 ? queue.shift()! : queue?.[0];
-    if (next === undefined) {
-      if (fallback) return fallback;
-      throw new Error(`unexpected request ${path}`);
-    }
-    return typeof next === 'function' ? next(request) : next;
-  });
-  return {
-    call,
-    requests,
-    paths: () => requests.map((r) => r.url.replace(/^.*\/api\/mobile/, '')),
-  };
-}
-
-const ok = (data: unknown) => answer(200, { success: true, data });
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };

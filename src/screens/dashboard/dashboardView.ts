@@ -37,6 +37,28 @@ export function dashboardFigures(data: JsonObject, totalReferralBonus: number): 
 
 export type ActivityKind = 'deposit' | 'withdrawal' | 'referral';
 
+/** How each kind of activity row reads its entry and looks. */
+export const ACTIVITY_KINDS = {
+  deposit: {
+    title: (l10n: AppLocalizations) => l10n.allTransactions_logItem_purchase,
+    amountMember: 'amount',
+    icon: 'file-download',
+    color: '#4CAF50',
+  },
+  withdrawal: {
+    title: (l10n: AppLocalizations) => l10n.allTransactions_logItem_withdrawal,
+    amountMember: 'final_amount',
+    icon: 'file-upload',
+    color: '#F44336',
+  },
+  referral: {
+    title: (l10n: AppLocalizations) => l10n.allTransactions_logItem_referralBonus,
+    amountMember: 'bonus_value',
+    icon: 'people',
+    color: '#2196F3',
+  },
+} as const;
+
 export interface _ActivityItem {
   kind: ActivityKind;
   title: string;
@@ -53,19 +75,11 @@ function item(
   l10n: AppLocalizations,
   now: number,
 ): _ActivityItem {
-  const amountMember =
-    kind === 'deposit' ? 'amount' : kind === 'withdrawal' ? 'final_amount' : 'bonus_value';
-  const title =
-    kind === 'deposit'
-      ? l10n.allTransactions_logItem_purchase
-      : kind === 'withdrawal'
-        ? l10n.allTransactions_logItem_withdrawal
-        : l10n.allTransactions_logItem_referralBonus;
   const parsed = parseIsoDate(entry.created_at);
   return {
     kind,
-    title,
-    amount: formatAmount(readNumber(entry[amountMember])),
+    title: ACTIVITY_KINDS[kind].title(l10n),
+    amount: formatAmount(readNumber(entry[ACTIVITY_KINDS[kind].amountMember])),
     date: displayServerDate(entry.created_at, 'long', l10n.allTransactions_logItem_unknownDate),
     isSuccess: kind === 'referral' || entry.status === 1,
     createdAt: parsed ? parsed.getTime() : now,

@@ -1,15 +1,11 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { HttpOutcome } from '../../core/http';
 import { answer, deferred, fakeHttp } from '../../testing/fakes';
-import { advance, renderApp } from '../../testing/renderApp';
+import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
 
 describe('the login page', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
-  afterEach(() => {
-    cleanup();
-    jest.useRealTimers();
-  });
+  useAppTimers();
 
   async function openLogin(http = fakeHttp()) {
     const app = renderApp({ http: http.call });

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -20,10 +20,16 @@ import type { Coin } from '../../config/backendUrls';
 import { useScreenState } from '../../hooks';
 import { appNavigator } from '../../navigation/AppNavigator';
 import type { RootStackParamList } from '../../navigation/types';
-import { useBackend, useL10n, useLanguage, useServices } from '../../providers/AppStateContext';
+import {
+  useBackend,
+  useIsRtl,
+  useL10n,
+  useLanguage,
+  useServices,
+} from '../../providers/AppStateContext';
 import { BRAND_PURPLE } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { catalogueFor, isRightToLeft } from '../../l10n/lookup';
+import { catalogueFor } from '../../l10n/lookup';
 import { coinDisplayName, coinIcon } from '../../widgets/coinIcons';
 import { LoginScreenState } from './LoginScreenState';
 
@@ -65,10 +71,22 @@ export function LoginScreen() {
 
   const fieldFill = tokens.mode === 'dark' ? '#2C2C2E' : '#EEEEEE';
   const muted = { color: tokens.onSurface, opacity: 0.7 };
-  // Paper places adornments by physical side; mirror them for right-to-left languages.
-  const rtl = isRightToLeft(language.locale);
-  const sides = (leading: ReactNode, trailing: ReactNode) =>
-    rtl ? { left: trailing, right: leading } : { left: leading, right: trailing };
+  const rtl = useIsRtl();
+  /** A field's leading icon and trailing paste button; Paper places them by physical side, so
+   * they swap places for right-to-left languages. */
+  const adornments = (icon: string, pasteTestID: string, onPaste: () => Promise<void>) => {
+    const leading = <TextInput.Icon icon={icon} color={paper.colors.primary} />;
+    const trailing = (
+      <TextInput.Icon
+        icon="content-paste"
+        color={`${tokens.onSurface}B3`}
+        testID={pasteTestID}
+        accessibilityLabel={l10n.loginPasteFromClipboardTooltip}
+        onPress={() => void onPaste()}
+      />
+    );
+    return rtl ? { left: trailing, right: leading } : { left: leading, right: trailing };
+  };
   const fieldProps = {
     mode: 'flat' as const,
     underlineColor: 'transparent',
@@ -169,15 +187,8 @@ export function LoginScreen() {
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => referralRef.current?.focus()}
-            {...sides(
-              <TextInput.Icon icon="wallet-outline" color={paper.colors.primary} />,
-              <TextInput.Icon
-                icon="content-paste"
-                color={`${tokens.onSurface}B3`}
-                testID="login.wallet.paste"
-                accessibilityLabel={l10n.loginPasteFromClipboardTooltip}
-                onPress={() => void state._pasteWalletFromClipboard()}
-              />,
+            {...adornments('wallet-outline', 'login.wallet.paste', () =>
+              state._pasteWalletFromClipboard(),
             )}
           />
 
@@ -193,15 +204,8 @@ export function LoginScreen() {
             autoCorrect={false}
             returnKeyType="done"
             onSubmitEditing={() => void state._login()}
-            {...sides(
-              <TextInput.Icon icon="account-multiple-plus-outline" color={paper.colors.primary} />,
-              <TextInput.Icon
-                icon="content-paste"
-                color={`${tokens.onSurface}B3`}
-                testID="login.referral.paste"
-                accessibilityLabel={l10n.loginPasteFromClipboardTooltip}
-                onPress={() => void state._pasteReferralFromClipboard()}
-              />,
+            {...adornments('account-multiple-plus-outline', 'login.referral.paste', () =>
+              state._pasteReferralFromClipboard(),
             )}
           />
 

@@ -1,15 +1,11 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { HttpRequest } from '../../core/http';
 import { AppLocalizationsDe } from '../../l10n/AppLocalizationsDe';
-import { advance, renderApp } from '../../testing/renderApp';
+import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
 
 describe('the main shell', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
-  afterEach(() => {
-    cleanup();
-    jest.useRealTimers();
-  });
+  useAppTimers();
 
   async function openShell(options: Parameters<typeof renderApp>[0] = {}) {
     const app = renderApp({ ...options, secure: { api_token: 'tok', ...options.secure } });
