@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+// A type-only import: at run time './ProgressLoop' is this very file in the browser.
 import type { ProgressLoopProps } from './ProgressLoop';
-
-export { PROGRESS_CYCLE_MS } from './ProgressLoop';
 
 /**
  * In the browser the bar is a CSS animation: the compositor runs it, so it costs the page no
@@ -35,7 +34,7 @@ const styles = StyleSheet.create({
       animationKeyframes: [
         { '0%': { transform: [{ scaleX: 0 }] }, '100%': { transform: [{ scaleX: 1 }] } },
       ],
-      animationDuration: '3000ms',
+      animationDuration: '3000ms', // PROGRESS_CYCLE_MS
       animationTimingFunction: 'linear',
       animationIterationCount: 'infinite',
     } as object),
