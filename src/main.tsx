@@ -36,6 +36,7 @@ import {
   DisclaimerScreen,
   PrivacyPolicyScreen,
   TermsOfServiceScreen,
+  TermsOfUseScreen,
 } from './screens/placeholders/pages';
 import { NoInternetPage } from './screens/noInternet/NoInternetPage';
 import { SplashScreen } from './screens/splash/SplashScreen';
@@ -46,6 +47,7 @@ import { secureStore } from './services/storage/secureStore';
 import type { KeyValueStore } from './services/storage/KeyValueStore';
 import { themeFor } from './theme/themes';
 import { LanguageSheet } from './widgets/LanguageSheet';
+import { AppSnackbarHost, SnackbarScope } from './widgets/snackbar/AppSnackbar';
 
 export const APP_TITLE = 'DO ZOVI';
 export const THEME_ANIMATION_MS = 200;
@@ -186,42 +188,46 @@ export function AppEntryPoint() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme.paper}>
-        <StatusBar style={themeMode === 'dark' ? 'light' : 'dark'} />
-        <View
-          testID="app.root"
-          style={[
-            styles.root,
-            { direction: rtl ? 'rtl' : 'ltr', backgroundColor: theme.tokens.scaffoldBackground },
-          ]}
-        >
-          {showOffline ? (
-            <NoInternetPage />
-          ) : (
-            <StartPageLeftContext.Provider value={onStartPageLeft}>
-              <NavigationContainer
-                theme={theme.navigation}
-                direction={rtl ? 'rtl' : 'ltr'}
-                documentTitle={{ formatter: () => APP_TITLE }}
-              >
-                <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Splash" component={SplashScreen} />
-                  <Stack.Screen name="Login" component={LoginScreen} />
-                  <Stack.Screen name="Main" component={MainWrapper} />
-                  <Stack.Group screenOptions={SHEET_OPTIONS}>
-                    <Stack.Screen name="Menu" component={MenuSheet} />
-                    <Stack.Screen name="Languages" component={LanguageSheet} />
-                  </Stack.Group>
-                  <Stack.Screen name="AllTransactions" component={AllTransactionsScreen} />
-                  <Stack.Screen name="About" component={AboutScreen} />
-                  <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
-                  <Stack.Screen name="TermsOfService" component={TermsOfServiceScreen} />
-                  <Stack.Screen name="Disclaimer" component={DisclaimerScreen} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </StartPageLeftContext.Provider>
-          )}
-          <ThemeTransition color={theme.tokens.scaffoldBackground} />
-        </View>
+        <SnackbarScope>
+          <StatusBar style={themeMode === 'dark' ? 'light' : 'dark'} />
+          <View
+            testID="app.root"
+            style={[
+              styles.root,
+              { direction: rtl ? 'rtl' : 'ltr', backgroundColor: theme.tokens.scaffoldBackground },
+            ]}
+          >
+            {showOffline ? (
+              <NoInternetPage />
+            ) : (
+              <StartPageLeftContext.Provider value={onStartPageLeft}>
+                <NavigationContainer
+                  theme={theme.navigation}
+                  direction={rtl ? 'rtl' : 'ltr'}
+                  documentTitle={{ formatter: () => APP_TITLE }}
+                >
+                  <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="Splash" component={SplashScreen} />
+                    <Stack.Screen name="Login" component={LoginScreen} />
+                    <Stack.Screen name="Main" component={MainWrapper} />
+                    <Stack.Group screenOptions={SHEET_OPTIONS}>
+                      <Stack.Screen name="Menu" component={MenuSheet} />
+                      <Stack.Screen name="Languages" component={LanguageSheet} />
+                    </Stack.Group>
+                    <Stack.Screen name="AllTransactions" component={AllTransactionsScreen} />
+                    <Stack.Screen name="About" component={AboutScreen} />
+                    <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
+                    <Stack.Screen name="TermsOfService" component={TermsOfServiceScreen} />
+                    <Stack.Screen name="Disclaimer" component={DisclaimerScreen} />
+                    <Stack.Screen name="TermsOfUse" component={TermsOfUseScreen} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </StartPageLeftContext.Provider>
+            )}
+            <AppSnackbarHost />
+            <ThemeTransition color={theme.tokens.scaffoldBackground} />
+          </View>
+        </SnackbarScope>
       </PaperProvider>
     </SafeAreaProvider>
   );

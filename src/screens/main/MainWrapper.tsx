@@ -1,15 +1,20 @@
-import { useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useConnectivity } from '../../providers/AppStateContext';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CustomBottomNavBar } from '../../widgets/CustomBottomNavBar';
 import { ShellSlotVisibleContext } from '../../widgets/pageActivity';
+import { useSnackbarService } from '../../widgets/snackbar/AppSnackbar';
 import { NoInternetPage } from '../noInternet/NoInternetPage';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { ReferralScreen, UpgradeScreen, WithdrawScreen } from '../placeholders/pages';
 
 /** Index 2 is the menu button's place: it never selects a page. */
+/** The bottom bar's area (35 below it, 100 high) plus a small gap. */
+export const SHELL_SNACKBAR_INSET = 140;
+
 const PAGES = [DashboardScreen, UpgradeScreen, () => null, ReferralScreen, WithdrawScreen] as const;
 
 /**
@@ -21,6 +26,14 @@ export function MainWrapper() {
   const { tokens } = useAppTheme();
   const [_selectedIndex, setSelectedIndex] = useState(0);
   const _onItemTapped = (index: number) => setSelectedIndex(index);
+  const snackbar = useSnackbarService();
+  const focused = useIsFocused();
+
+  // Notices stay above the bottom bar while the shell is in front.
+  useEffect(() => {
+    snackbar.setBottomInset(focused ? SHELL_SNACKBAR_INSET : 0);
+    return () => snackbar.setBottomInset(0);
+  }, [snackbar, focused]);
 
   return (
     <View testID="main.page" style={[styles.fill, { backgroundColor: tokens.scaffoldBackground }]}>

@@ -44,3 +44,8 @@ export function DisclaimerScreen() {
   const l10n = useL10n();
   return <TitledPage testID="disclaimer.page" title={l10n.disclaimerTitle} canGoBack />;
 }
+
+export function TermsOfUseScreen() {
+  const l10n = useL10n();
+  return <TitledPage testID="termsOfUse.page" title={l10n.termsOfUse} canGoBack />;
+}

@@ -1,0 +1,59 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useOwned } from '../../hooks';
+import { useNotifier } from '../../providers/AppStateContext';
+import { SnackbarService, type ShowSnackbar, type SnackbarKind } from './SnackbarService';
+
+const SnackbarContext = createContext<SnackbarService | null>(null);
+
+/** Red accent and green of the success notices; the info kind keeps Paper's colours. */
+export const SNACKBAR_COLORS: Record<Exclude<SnackbarKind, 'info'>, string> = {
+  error: '#FF5252',
+  success: '#4CAF50',
+};
+
+export function SnackbarScope({ children }: { children: ReactNode }) {
+  const service = useOwned(() => new SnackbarService());
+  return <SnackbarContext.Provider value={service}>{children}</SnackbarContext.Provider>;
+}
+
+export function useSnackbarService(): SnackbarService {
+  const service = useContext(SnackbarContext);
+  if (service === null) throw new Error('SnackbarService is used outside SnackbarScope');
+  return service;
+}
+
+/** The one function pages call to show a notice. */
+export function useShowSnackbar(): ShowSnackbar {
+  return useSnackbarService().show;
+}
+
+/** Draws the current notice over every page; put it once, above the navigator. */
+export function AppSnackbarHost() {
+  const service = useNotifier(useSnackbarService());
+  const insets = useSafeAreaInsets();
+  const message = service.current;
+  const kind = message?.kind ?? 'info';
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[StyleSheet.absoluteFill, { paddingBottom: service.bottomInset + insets.bottom }]}
+    >
+      <Snackbar
+        testID={`app.snackbar.${kind}`}
+        // The key restarts the timer when a new message replaces a visible one.
+        key={message?.id ?? 0}
+        visible={message !== undefined}
+        duration={message?.durationMs}
+        onDismiss={() => message && service.dismiss(message.id)}
+        style={kind === 'info' ? undefined : { backgroundColor: SNACKBAR_COLORS[kind] }}
+        theme={kind === 'info' ? undefined : { colors: { inverseOnSurface: '#FFFFFF' } }}
+      >
+        {message?.text ?? ''}
+      </Snackbar>
+    </View>
+  );
+}
