@@ -1,4 +1,22 @@
+import { parse as parseKeepingNumbers } from 'lossless-json';
+
 export type JsonObject = { [key: string]: unknown };
+
+/**
+ * A JSON number as the server wrote it. `JSON.parse` reads `1` and `1.0` as the same value; where
+ * the app must tell them apart it decodes with these in place of numbers.
+ */
+export class JsonNumberText {
+  constructor(readonly text: string) {}
+
+  valueOf(): number {
+    return Number(this.text);
+  }
+
+  toString(): string {
+    return this.text;
+  }
+}
 
 export type JsonDecodeResult =
   | { kind: 'object'; value: JsonObject }
@@ -11,6 +29,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
 
 function describe(value: unknown): string {
   if (value === null) return 'null';
+  if (value instanceof JsonNumberText) return 'a number';
   if (Array.isArray(value)) return 'a list';
   switch (typeof value) {
     case 'string':
@@ -37,6 +56,37 @@ export function decodeJsonObject(text: string): JsonDecodeResult {
     return { kind: 'notObject', message: `Expected a JSON object but got ${describe(value)}` };
   }
   return { kind: 'object', value };
+}
+
+/**
+ * Like decodeJsonObject, but every number stays a JsonNumberText holding its source text, so
+ * `1` and `1.0` stay apart. Read such values with textForm and readNumber.
+ */
+export function decodeJsonObjectKeepingNumbers(text: string): JsonDecodeResult {
+  let value: unknown;
+  try {
+    value = parseKeepingNumbers(text, null, (digits) => new JsonNumberText(digits));
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    return { kind: 'notJson', message };
+  }
+  if (!isJsonObject(value)) {
+    return { kind: 'notObject', message: `Expected a JSON object but got ${describe(value)}` };
+  }
+  return { kind: 'object', value };
+}
+
+/** The text a JSON value is written as: a text itself, a number as the server wrote it. */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof JsonNumberText) return value.text;
+  if (value === undefined) return '';
+  if (typeof value === 'number' || typeof value === 'boolean' || value === null) {
+    return String(value);
+  }
+  return JSON.stringify(value, (_key, member: unknown) =>
+    member instanceof JsonNumberText ? Number(member.text) : member,
+  );
 }
 
 /** A member that is itself an object, or undefined. */

@@ -1,8 +1,11 @@
+import { JsonNumberText } from './json';
+
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** The text form a server value would have, as the number reader sees it. */
 function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
+  if (value instanceof JsonNumberText) return value.text;
   if (typeof value === 'number') return String(value);
   return undefined;
 }
@@ -18,4 +21,43 @@ export function readNumber(value: unknown, fallback = 0): number {
   if (!text || !DECIMAL.test(text)) return fallback;
   const parsed = Number(text);
   return Number.isFinite(parsed) ? parsed : fallback;
+}
+
+/**
+ * A decimal typed by the user: blanks around it allowed, "." as the decimal point, an optional
+ * sign and exponent. Anything else ("1,5", "0x10", "", "abc", "Infinity") is no number.
+ */
+export function parseDecimalText(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** The digits of a finite double as an exact decimal: value = mantissa × 10^exponent. */
+function exactDecimal(value: number): { mantissa: bigint; exponent: number } {
+  const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]?\d+))?$/.exec(String(value));
+  if (!match) throw new RangeError(`not a finite number: ${value}`);
+  const [, sign, whole, fraction = '', exponent = '0'] = match;
+  const mantissa = BigInt(`${sign}${whole}${fraction}`);
+  return { mantissa, exponent: Number(exponent) - fraction.length };
+}
+
+/**
+ * The whole part of amount ÷ price, taken on the decimals as written (0.3 ÷ 0.1 is 3, where
+ * doubles give 2.999…); 0 when the price is not above 0.
+ */
+export function wholeUnitsFor(amount: number, price: number): number {
+  if (!(price > 0) || !Number.isFinite(price) || !Number.isFinite(amount)) return 0;
+  const a = exactDecimal(amount);
+  const p = exactDecimal(price);
+  const shift = a.exponent - p.exponent;
+  let numerator = a.mantissa;
+  let denominator = p.mantissa;
+  if (shift >= 0) numerator *= 10n ** BigInt(shift);
+  else denominator *= 10n ** BigInt(-shift);
+  let quotient = numerator / denominator;
+  // BigInt division truncates toward zero; the whole part of a negative amount is below it.
+  if (numerator < 0n && quotient * denominator !== numerator) quotient -= 1n;
+  return Number(quotient);
 }

@@ -12,11 +12,13 @@ export interface TitledPageProps {
   testID: string;
   /** Pushed pages get a back arrow; the shell's own pages do not. */
   canGoBack?: boolean;
+  /** The title in the middle of the bar rather than at its start. */
+  centerTitle?: boolean;
   children?: ReactNode;
 }
 
 /** A page with the app bar of the theme and its title. */
-export function TitledPage({ title, testID, canGoBack, children }: TitledPageProps) {
+export function TitledPage({ title, testID, canGoBack, centerTitle, children }: TitledPageProps) {
   const navigation = useNavigation();
   const { tokens } = useAppTheme();
   const rtl = useIsRtl();
@@ -44,7 +46,7 @@ export function TitledPage({ title, testID, canGoBack, children }: TitledPagePro
             color: tokens.appBar.foreground,
             fontSize: tokens.appBar.titleSize,
             fontWeight: 'bold',
-            textAlign: rtl ? 'right' : 'left',
+            textAlign: centerTitle ? 'center' : rtl ? 'right' : 'left',
           }}
         />
       </Appbar.Header>

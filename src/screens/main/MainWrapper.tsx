@@ -9,7 +9,9 @@ import { ShellSlotVisibleContext } from '../../widgets/pageActivity';
 import { useSnackbarService } from '../../widgets/snackbar/AppSnackbar';
 import { NoInternetPage } from '../noInternet/NoInternetPage';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
-import { ReferralScreen, UpgradeScreen, WithdrawScreen } from '../placeholders/pages';
+import { ReferralScreen } from '../placeholders/pages';
+import { UpgradeScreen } from '../upgrade/UpgradeScreen';
+import { WithdrawScreen } from '../withdraw/WithdrawScreen';
 
 /** Index 2 is the menu button's place: it never selects a page. */
 /** The bottom bar's area (35 below it, 100 high) plus a small gap. */

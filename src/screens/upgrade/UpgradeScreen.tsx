@@ -1,0 +1,286 @@
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Button } from 'react-native-paper';
+import QRCode from 'react-native-qrcode-svg';
+
+import { useScreenState } from '../../hooks';
+import { catalogueFor } from '../../l10n/lookup';
+import { useBackend, useL10n, useLanguage, useServices } from '../../providers/AppStateContext';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
+import { TitledPage } from '../../widgets/TitledPage';
+import { UpgradeScreenState } from './UpgradeScreenState';
+import { depositCard, formatPrice, minimumDepositText } from './upgradeView';
+
+export const STATUS_GREEN = '#4CAF50';
+export const STATUS_ORANGE = '#FF9800';
+const IMPORTANT_RED = '#F44336';
+const HASH_BLUE = '#2196F3';
+
+/** The QR symbol: 180 px square with 10 px of quiet margin, so the modules take 160 px. */
+export const QR_SIZE = 180;
+const QR_QUIET_MARGIN = 10;
+// The library draws its margin in symbol units scaled into `size`; this makes it 10 px on screen.
+const QR_QUIET_ZONE = (QR_SIZE * QR_QUIET_MARGIN) / (QR_SIZE - 2 * QR_QUIET_MARGIN);
+
+const MONOSPACE = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
+
+export function UpgradeScreen() {
+  const backend = useBackend();
+  const language = useLanguage();
+  const l10n = useL10n();
+  const { http } = useServices();
+  const showSnackbar = useShowSnackbar();
+  const { tokens, paper } = useAppTheme();
+  const state = useScreenState(
+    () =>
+      new UpgradeScreenState({
+        backend,
+        http,
+        l10n: () => catalogueFor(language.locale),
+        showSnackbar,
+        writeClipboard: (text) => Clipboard.setStringAsync(text),
+        afterFrame: (callback) => requestAnimationFrame(callback),
+      }),
+  );
+  const [pulling, setPulling] = useState(false);
+
+  useEffect(() => state.start(), [state]);
+
+  const s = state.state;
+  const coinUnit = backend.currentCoin.toUpperCase();
+  const text = { color: tokens.text };
+  const muted = { color: tokens.text, opacity: 0.6 };
+  const card = [styles.card, { backgroundColor: tokens.card }];
+
+  const onPull = () => {
+    setPulling(true);
+    void state._fetchDepositHistory().finally(() => setPulling(false));
+  };
+
+  const _buildInfoCard = () => (
+    <View testID="upgrade.info" style={card}>
+      <Text style={[styles.body, text]}>
+        {l10n.purchaseInfo1}
+        {l10n.purchaseInfo3}
+        <Text style={styles.important}>{l10n.purchaseInfoImportant}</Text>
+        {l10n.purchaseInfo2}
+        {'\n\n'}
+        <Text style={styles.bold}>Per 1 TH/s: </Text>
+        <Text testID="upgrade.info.price" style={styles.bold}>
+          {`${formatPrice(s._general)} ${coinUnit}`}
+        </Text>
+      </Text>
+      <Text testID="upgrade.info.minimum" style={[styles.body, styles.bold, text]}>
+        {l10n.minimumDeposit(minimumDepositText(s._gateway), coinUnit)}
+      </Text>
+      <Text style={[styles.small, muted]}>{l10n.coin(coinUnit)}</Text>
+    </View>
+  );
+
+  const _buildGeneratedAddressCard = (address: string) => (
+    <View testID="upgrade.address.card" style={[card, styles.centred]}>
+      <Text style={[styles.body, styles.bold, text, styles.centredText]}>
+        {l10n.sendCoinToAddress(coinUnit)}
+      </Text>
+      <View testID="upgrade.address.qr" style={styles.qrTile}>
+        <QRCode
+          value={address}
+          size={QR_SIZE}
+          ecl="L"
+          quietZone={QR_QUIET_ZONE}
+          color="#000000"
+          backgroundColor="transparent"
+        />
+      </View>
+      <View style={[styles.addressTile, { backgroundColor: `${tokens.text}14` }]}>
+        <Text
+          testID="upgrade.address.text"
+          selectable
+          style={[styles.address, text, { fontFamily: MONOSPACE }]}
+        >
+          {address}
+        </Text>
+      </View>
+      <Button
+        testID="upgrade.address.copy"
+        mode="contained"
+        icon="content-copy"
+        style={styles.fullWidth}
+        onPress={() => void state._copyAddress()}
+      >
+        {l10n.copyAddress}
+      </Button>
+      <Text style={[styles.small, styles.italic, muted, styles.centredText]}>
+        {l10n.scanOrCopy}
+      </Text>
+    </View>
+  );
+
+  const _buildAddressSection = () => {
+    if (s._generatedAddress !== undefined) return _buildGeneratedAddressCard(s._generatedAddress);
+    return (
+      <View
+        testID="upgrade.address.section"
+        style={[styles.generateRow, { backgroundColor: `${paper.colors.primary}1F` }]}
+      >
+        <Text style={[styles.body, styles.bold, text, styles.flex]}>
+          {l10n.generateDepositAddress}
+        </Text>
+        {s._isGenerating ? (
+          <ActivityIndicator
+            testID="upgrade.generate.spinner"
+            size="small"
+            color={paper.colors.primary}
+            style={styles.generateSpinner}
+          />
+        ) : (
+          <Button
+            testID="upgrade.generate.button"
+            mode="contained"
+            onPress={() => void state._createDepositAddress()}
+          >
+            {l10n.generate}
+          </Button>
+        )}
+      </View>
+    );
+  };
+
+  const _buildDisclaimerCard = () => (
+    <View testID="upgrade.disclaimer" style={card}>
+      <Text style={[styles.body, styles.bold, text]}>{l10n.disclaimerTitles}</Text>
+      <Text style={[styles.body, text]}>{l10n.disclaimerMessage}</Text>
+    </View>
+  );
+
+  const _buildDepositHistory = () => {
+    if (s._isLoading) {
+      return (
+        <ActivityIndicator
+          testID="upgrade.history.loading"
+          size="large"
+          color={paper.colors.primary}
+          style={styles.historyBox}
+        />
+      );
+    }
+    if (s._deposits.length === 0) {
+      return (
+        <Text testID="upgrade.history.empty" style={[styles.body, muted, styles.historyBox]}>
+          {l10n.noPurchaseHistory}
+        </Text>
+      );
+    }
+    return s._deposits.map((deposit, index) => {
+      const item = depositCard(deposit, s._general, l10n);
+      return (
+        <View key={index} testID={`upgrade.history.${index}`} style={[card, styles.entry]}>
+          <View style={styles.row}>
+            <Text
+              testID={`upgrade.history.${index}.status`}
+              style={[styles.bold, { color: item.isSuccess ? STATUS_GREEN : STATUS_ORANGE }]}
+            >
+              {item.isSuccess
+                ? l10n.allTransactions_logItem_statusSuccess
+                : l10n.allTransactions_logItem_statusPending}
+            </Text>
+            <Text style={[styles.bold, text, styles.number]}>{`${item.amount} ${coinUnit}`}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={muted}>Hash Power</Text>
+            <Text
+              testID={`upgrade.history.${index}.hashPower`}
+              style={[styles.bold, styles.number, { color: HASH_BLUE }]}
+            >
+              {`${item.hashPower} TH/s`}
+            </Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={muted}>{l10n.transactionDate}</Text>
+            <Text style={[text, styles.number]}>{item.date}</Text>
+          </View>
+          {item.wallet !== undefined && (
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.small, muted, { fontFamily: MONOSPACE }]}
+            >
+              {`Address: ${item.wallet}`}
+            </Text>
+          )}
+        </View>
+      );
+    });
+  };
+
+  return (
+    <TitledPage testID="upgrade.page" title={l10n.allTransactions_logItem_purchase}>
+      <ScrollView
+        testID="upgrade.scroll"
+        alwaysBounceVertical
+        contentContainerStyle={styles.scroll}
+        refreshControl={
+          <RefreshControl
+            refreshing={pulling}
+            onRefresh={onPull}
+            colors={[paper.colors.primary]}
+            tintColor={paper.colors.primary}
+          />
+        }
+      >
+        {_buildInfoCard()}
+        {_buildAddressSection()}
+        {_buildDisclaimerCard()}
+        <Text style={[styles.heading, text]}>{l10n.purchaseHistory}</Text>
+        {_buildDepositHistory()}
+      </ScrollView>
+    </TitledPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, padding: 16, paddingBottom: 160, gap: 16 },
+  card: { borderRadius: 16, padding: 16, gap: 10 },
+  centred: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+  body: { fontSize: 14, lineHeight: 21 },
+  small: { fontSize: 12 },
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+  important: { fontWeight: 'bold', color: IMPORTANT_RED },
+  flex: { flex: 1 },
+  generateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 16,
+    padding: 16,
+  },
+  generateSpinner: { width: 64, height: 40 },
+  qrTile: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    padding: 8,
+  },
+  addressTile: { borderRadius: 8, padding: 12, alignSelf: 'stretch' },
+  address: { fontSize: 13, textAlign: 'center' },
+  fullWidth: { alignSelf: 'stretch' },
+  heading: { fontSize: 18, fontWeight: 'bold' },
+  historyBox: { paddingVertical: 32, textAlign: 'center', alignSelf: 'center' },
+  entry: { gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  // Digits and dates lay out left to right even inside a mirrored card.
+  number: { writingDirection: 'ltr' },
+});

@@ -1,0 +1,46 @@
+import { displayServerDate } from '../../core/dates';
+import { formatAmount, formatFixed, formatNumberText } from '../../core/format';
+import { textForm, type JsonObject } from '../../core/json';
+import { readNumber, wholeUnitsFor } from '../../core/numbers';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+
+/** What the info card shows when the server names no minimum deposit. */
+export const DEFAULT_MINIMUM_DEPOSIT = 5.0;
+
+export function minimumDepositText(gateway: JsonObject | undefined): string {
+  return formatNumberText(readNumber(gateway?.minimum_deposit, DEFAULT_MINIMUM_DEPOSIT));
+}
+
+export function pricePerTerahash(general: JsonObject | undefined): number {
+  return readNumber(general?.dhs_price, 0);
+}
+
+/** One card of the upgrade history, as shown. */
+export interface DepositCard {
+  isSuccess: boolean;
+  amount: string;
+  hashPower: string;
+  date: string;
+  /** Only when the deposit names the address it was paid to. */
+  wallet: string | undefined;
+}
+
+export function depositCard(
+  deposit: JsonObject,
+  general: JsonObject | undefined,
+  l10n: AppLocalizations,
+): DepositCard {
+  const amount = readNumber(deposit.amount);
+  const wallet = deposit.wallet;
+  return {
+    // Completed is the JSON number 1 only; the text "1" is still pending.
+    isSuccess: deposit.status === 1,
+    amount: formatFixed(amount, 8),
+    hashPower: String(wholeUnitsFor(amount, pricePerTerahash(general))),
+    date: displayServerDate(deposit.created_at, 'short', l10n.allTransactions_logItem_unknownDate),
+    wallet: wallet === undefined || wallet === null ? undefined : textForm(wallet),
+  };
+}
+
+export const formatPrice = (general: JsonObject | undefined): string =>
+  formatAmount(pricePerTerahash(general));
