@@ -24,7 +24,12 @@ export type JsonDecodeResult =
   | { kind: 'notObject'; message: string };
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof JsonNumberText)
+  );
 }
 
 function describe(value: unknown): string {

@@ -1,4 +1,4 @@
-import { readNumber } from './numbers';
+import { parseDecimalText, readNumber, wholeUnitsFor } from './numbers';
 
 describe('readNumber', () => {
   it.each<[unknown, number]>([
@@ -29,5 +29,46 @@ describe('readNumber', () => {
     expect(readNumber(undefined, 5)).toBe(5);
     expect(readNumber('x', 5)).toBe(5);
     expect(readNumber('0', 5)).toBe(0);
+  });
+});
+
+describe('parseDecimalText', () => {
+  it.each<[string, number | undefined]>([
+    ['2.5', 2.5],
+    ['  2.5  ', 2.5],
+    ['+3', 3],
+    ['-5', -5],
+    ['1e-3', 0.001],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['1,5', undefined],
+    ['0x10', undefined],
+    ['', undefined],
+    ['   ', undefined],
+    ['abc', undefined],
+    ['1 000', undefined],
+    ['Infinity', undefined],
+    ['NaN', undefined],
+    ['1e999', undefined],
+  ])('%j → %p', (text, expected) => {
+    expect(parseDecimalText(text)).toBe(expected);
+  });
+});
+
+describe('wholeUnitsFor', () => {
+  it.each<[number, number, number]>([
+    [12.5, 5, 2],
+    [10, 5, 2],
+    [0.3, 0.1, 3],
+    [0.0003, 0.0001, 3],
+    [1e-7, 1e-8, 10],
+    [4.99999999, 5, 0],
+    [1e21, 1e20, 10],
+    [12.5, 0, 0],
+    [12.5, -1, 0],
+    [-1, 5, -1],
+    [12.5, Number.NaN, 0],
+  ])('%p at %p → %p', (amount, price, expected) => {
+    expect(wholeUnitsFor(amount, price)).toBe(expected);
   });
 });
