@@ -12,7 +12,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Button, Snackbar } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '../../hooks';
@@ -25,6 +25,7 @@ import type { AppTheme } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { HeaderWidget } from '../../widgets/HeaderWidget';
 import { IconButton } from '../../widgets/IconButton';
+import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import {
   ACTIVITY_KINDS,
   countdownText,
@@ -58,7 +59,7 @@ export function DashboardScreen() {
       }),
   );
   const [pulling, setPulling] = useState(false);
-  const [snack, setSnack] = useState<string | undefined>();
+  const showSnackbar = useShowSnackbar();
 
   useEffect(() => {
     state.start();
@@ -257,7 +258,7 @@ export function DashboardScreen() {
             label={l10n.copyAddress}
             onPress={() => {
               void Clipboard.setStringAsync(figures.wallet).then(() =>
-                setSnack(l10n.copiedAddress),
+                showSnackbar(l10n.copiedAddress),
               );
             }}
           />
@@ -302,15 +303,6 @@ export function DashboardScreen() {
       >
         {_buildContent()}
       </ScrollView>
-      <Snackbar
-        visible={snack !== undefined}
-        onDismiss={() => setSnack(undefined)}
-        duration={2500}
-        style={styles.snack}
-        testID="dashboard.snackbar"
-      >
-        {snack ?? ''}
-      </Snackbar>
     </SafeAreaView>
   );
 }
@@ -427,5 +419,4 @@ const styles = StyleSheet.create({
   blockedText: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   tryAgain: { fontSize: 14 },
   countdown: { fontSize: 48, fontWeight: 'bold' },
-  snack: { marginBottom: 150 },
 });

@@ -1,0 +1,85 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import QRCode from 'react-native-qrcode-svg';
+
+import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
+import { answer, fakeServer, ok } from '../../testing/fakes';
+import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
+import { QR_SIZE } from './UpgradeScreen';
+
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(() => Promise.resolve(true)),
+  getStringAsync: jest.fn(() => Promise.resolve('')),
+}));
+
+const deposits = ok({
+  deposits: [
+    { amount: 12.5, status: 1, created_at: '2025-03-05T13:07:00Z', wallet: 'DDepositAddr' },
+    { amount: '3', status: '1' },
+  ],
+  gateway: { minimum_deposit: '10' },
+  general: { dhs_price: 5 },
+});
+
+describe('the upgrade page', () => {
+  useAppTimers();
+
+  async function open() {
+    const server = fakeServer(
+      {
+        // The dashboard fails, so its activity rows ask no lists of their own.
+        '/dashboard': [answer(503, { success: false })],
+        '/deposits': [deposits],
+        '/deposits/create': [
+          ok({ address: 'DQ7xGeneratedAddress', gateway: { minimum_deposit: 20 } }),
+        ],
+      },
+      ok({}),
+    );
+    renderApp({ http: server.call, secure: { api_token: 'tok' } });
+    await advance(4_200);
+    fireEvent.press(screen.getByTestId('navBar.item.1'));
+    await advance(50);
+    return server;
+  }
+
+  it('shows the price, the minimum, the coin and the deposit cards', async () => {
+    await open();
+    expect(screen.getByTestId('upgrade.info.price')).toHaveTextContent('5.00000000 DOGECOIN');
+    expect(screen.getByTestId('upgrade.info.minimum')).toHaveTextContent(
+      'Minimum Deposit: 10.0 DOGECOIN',
+    );
+    expect(screen.getByText('Coin: DOGECOIN')).toBeOnTheScreen();
+    const first = within(screen.getByTestId('upgrade.history.0'));
+    expect(first.getByText('Success')).toBeOnTheScreen();
+    expect(first.getByText('12.50000000 DOGECOIN')).toBeOnTheScreen();
+    expect(first.getByText('2 TH/s')).toBeOnTheScreen();
+    expect(first.getByText('Address: DDepositAddr')).toBeOnTheScreen();
+    const second = within(screen.getByTestId('upgrade.history.1'));
+    expect(second.getByText('Pending')).toBeOnTheScreen();
+    expect(second.getByText('Unknown date')).toBeOnTheScreen();
+    expect(second.queryByText(/^Address: /)).toBeNull();
+  });
+
+  it('generates an address: QR code of exactly the address, copy with its notice', async () => {
+    const server = await open();
+    fireEvent.press(screen.getByTestId('upgrade.generate.button'));
+    await advance(50);
+    expect(server.paths()).toContain('/deposits/create');
+    expect(screen.queryByTestId('upgrade.generate.button')).toBeNull();
+    expect(screen.getByText('Send DOGECOIN to this address:')).toBeOnTheScreen();
+    const qr = screen.UNSAFE_getByType(QRCode);
+    expect(qr.props).toMatchObject({
+      value: 'DQ7xGeneratedAddress',
+      size: QR_SIZE,
+      ecl: 'L',
+      color: '#000000',
+      backgroundColor: 'transparent',
+    });
+    expect(screen.getByTestId('upgrade.address.text')).toHaveTextContent('DQ7xGeneratedAddress');
+    fireEvent.press(screen.getByTestId('upgrade.address.copy'));
+    await advance(10);
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('DQ7xGeneratedAddress');
+    expect(screen.getByText(en.addressCopied)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,95 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { HttpOutcome } from '../../core/http';
+import { answer, deferred, fakeServer, ok } from '../../testing/fakes';
+import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
+
+// The dashboard fails, so its activity rows ask no lists that these tests count.
+const dashboardDown = { '/dashboard': [answer(503, { success: false })] };
+
+// Written by hand: JSON.stringify would turn the second status 1.0 into 1.
+const data = answer(
+  200,
+  `{"success":true,"data":{"track":{"balance":1234.5},
+    "gateway":{"minimum_withdraw":0.001,"maximum_withdraw":50,"cur_text":"BTC"},
+    "withdrawals":[
+      {"amount":10,"fee":0.5,"final_amount":9.5,"status":1,"created_at":"2025-03-05T13:07:00Z"},
+      {"amount":2,"fee":0,"final_amount":2,"status":1.0}]}}`,
+);
+
+describe('the withdraw page', () => {
+  useAppTimers();
+
+  async function open(
+    withdraws: (HttpOutcome | (() => Promise<HttpOutcome>))[],
+    withdraw: HttpOutcome[] = [],
+  ) {
+    const server = fakeServer(
+      { ...dashboardDown, '/withdraws': withdraws, '/withdraw': withdraw },
+      ok({}),
+    );
+    renderApp({ http: server.call, secure: { api_token: 'tok' } });
+    await advance(4_200);
+    fireEvent.press(screen.getByTestId('navBar.item.4'));
+    await advance(50);
+    return server;
+  }
+
+  it('shows balance, the four-line limits and the history cards', async () => {
+    await open([data]);
+    expect(screen.getByTestId('withdraw.balance.amount')).toHaveTextContent('1,234.50000000');
+    expect(screen.getByTestId('withdraw.form.limits').props.children).toBe(
+      'Withdrawal Limits: 0.001 - 50.0 BTC\nProcessing time: Up to 24 hours\nNetwork fees may apply\nNet amount received',
+    );
+    const first = within(screen.getByTestId('withdraw.history.0'));
+    expect(first.getByText('-9.50000000')).toBeOnTheScreen();
+    expect(first.getByText('Withdrawal Fee')).toBeOnTheScreen();
+    expect(first.getByText('Success')).toBeOnTheScreen();
+    const second = within(screen.getByTestId('withdraw.history.1'));
+    // JSON.parse would read 1.0 as 1; the page keeps it as written.
+    expect(second.getByText('Processing')).toBeOnTheScreen();
+    expect(second.queryByText('Withdrawal Fee')).toBeNull();
+    expect(second.getByText('Unknown date')).toBeOnTheScreen();
+  });
+
+  it('shows the error with Retry, and Retry loads again', async () => {
+    const server = await open([answer(500, { success: false }), data]);
+    expect(screen.getByText('Failed to load data')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('withdraw.retry.button'));
+    await advance(50);
+    expect(server.paths().filter((p) => p === '/withdraws')).toHaveLength(2);
+    expect(screen.getByTestId('withdraw.content')).toBeOnTheScreen();
+  });
+
+  it('disables the button with a spinner while a request runs, then clears the field', async () => {
+    const held = deferred<HttpOutcome>();
+    const server = fakeServer(
+      { ...dashboardDown, '/withdraws': [data], '/withdraw': [() => held.promise] },
+      ok({}),
+    );
+    renderApp({ http: server.call, secure: { api_token: 'tok' } });
+    await advance(4_200);
+    fireEvent.press(screen.getByTestId('navBar.item.4'));
+    await advance(50);
+    fireEvent.changeText(screen.getByTestId('withdraw.amount.input'), '5');
+    fireEvent.press(screen.getByTestId('withdraw.submit.button'));
+    await advance(10);
+    expect(screen.getByTestId('withdraw.submit.spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('withdraw.submit.button')).toBeDisabled();
+    held.resolve(ok({}));
+    await advance(50);
+    expect(screen.getByText('Withdrawal request submitted successfully!')).toBeOnTheScreen();
+    expect(screen.getByTestId('withdraw.amount.input')).toHaveProp('value', '');
+    expect(server.paths().filter((p) => p === '/withdraws')).toHaveLength(2);
+  });
+
+  it('a refused amount shows its notice on the red accent and sends nothing', async () => {
+    const server = await open([data]);
+    fireEvent.changeText(screen.getByTestId('withdraw.amount.input'), '1,5');
+    fireEvent.press(screen.getByTestId('withdraw.submit.button'));
+    await advance(10);
+    expect(screen.getByText('Please enter a valid amount.')).toBeOnTheScreen();
+    expect(screen.getByTestId('app.snackbar.error')).toBeOnTheScreen();
+    expect(server.paths()).not.toContain('/withdraw');
+  });
+});
