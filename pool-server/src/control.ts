@@ -36,7 +36,7 @@ const ENDPOINTS = [
   'GET    /accounts?coin=&wallet=',
   'POST   /accounts              {coin, wallet?, balance?, speed?, total_earned?, deposit_total?, withdraw_total?, referrer?, unique_id?, created_at?, token?}',
   'POST   /accounts/history      {coin, wallet, deposits?, withdrawals?, referralLogs?, referrals?}',
-  'POST   /deposits              {coin, wallet, amount, confirm?}',
+  'POST   /deposits              {coin, wallet | to, amount, confirm?}',
   'POST   /deposits/confirm      {coin, id}',
   'POST   /withdrawals/complete  {coin, id} | {coin, wallet}',
   'GET    /settings?coin=',
@@ -113,7 +113,11 @@ export async function buildControl(ctx: ControlContext): Promise<FastifyInstance
   app.post('/deposits', async (request) => {
     const input = objectBody(request.body);
     const coin = coinOf(input);
-    const account = pool.requireAccount(coin, input.wallet);
+    // Either the depositor's wallet or the deposit address the app showed them.
+    const account =
+      input.to !== undefined
+        ? pool.requireAccountByDepositAddress(coin, input.to)
+        : pool.requireAccount(coin, input.wallet);
     if (input.confirm !== undefined && typeof input.confirm !== 'boolean') {
       throw new RequestError(400, '"confirm" must be true or false.');
     }

@@ -414,6 +414,16 @@ export class Pool {
     return check.ok ? this.store.accountByWallet(coin, check.address) : undefined;
   }
 
+  /** The account whose deposit address (as the app shows it after Generate) is `address`. */
+  requireAccountByDepositAddress(coin: Coin, address: unknown): AccountRow {
+    const account =
+      typeof address === 'string' ? this.store.accountByDepositAddress(coin, address) : undefined;
+    if (!account) {
+      throw new RequestError(404, `No ${coin} account has the deposit address ${String(address)}.`);
+    }
+    return account;
+  }
+
   requireAccount(coin: Coin, wallet: unknown): AccountRow {
     const account = this.findAccount(coin, wallet);
     if (!account)

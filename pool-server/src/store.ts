@@ -185,6 +185,9 @@ export class Store {
       accountByWallet: db.prepare<[string, string], AccountRow>(
         'SELECT * FROM accounts WHERE coin = ? AND wallet = ?',
       ),
+      accountByDepositAddress: db.prepare<[string, string], AccountRow>(
+        'SELECT * FROM accounts WHERE coin = ? AND deposit_address = ?',
+      ),
       accountByUniqueId: db.prepare<[string, string], AccountRow>(
         'SELECT * FROM accounts WHERE coin = ? AND unique_id = ?',
       ),
@@ -267,6 +270,10 @@ export class Store {
 
   accountByWallet(coin: Coin, wallet: string): AccountRow | undefined {
     return this.stmts.accountByWallet.get(coin, wallet);
+  }
+
+  accountByDepositAddress(coin: Coin, address: string): AccountRow | undefined {
+    return this.stmts.accountByDepositAddress.get(coin, address);
   }
 
   accountByUniqueId(coin: Coin, uniqueId: string): AccountRow | undefined {

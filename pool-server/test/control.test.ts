@@ -509,6 +509,35 @@ describe('deposits and withdrawals by control', () => {
     assert.equal((await server.control('/deposits/confirm', { coin: 'litecoin', id })).status, 404);
   });
 
+  test('a deposit can be sent to the deposit address the app shows', async () => {
+    const { json: seeded } = await server.control('/accounts', {
+      coin: 'dogecoin',
+      wallet: DOGE,
+      token: true,
+    });
+    const created = await server.api('dogecoin', 'deposits/create', {
+      method: 'POST',
+      token: seeded.token,
+    });
+    const address = created.json.data.address;
+    const sent = await server.control('/deposits', {
+      coin: 'dogecoin',
+      to: address,
+      amount: 12.5,
+      confirm: false,
+    });
+    assert.equal(sent.status, 200, sent.text);
+    assert.equal(sent.json.deposit.wallet, address);
+    assert.equal(sent.json.deposit.status, 0);
+    assert.equal(sent.json.account.wallet, DOGE);
+    const unknown = await server.control('/deposits', {
+      coin: 'dogecoin',
+      to: 'DUnknownAddress',
+      amount: 1,
+    });
+    assert.equal(unknown.status, 404);
+  });
+
   test('a dhs_price of 0 buys no hash power', async () => {
     await server.control('/settings', { coin: 'dogecoin', general: { dhs_price: 0 } });
     await server.control('/accounts', { coin: 'dogecoin', wallet: DOGE, speed: 1 });
