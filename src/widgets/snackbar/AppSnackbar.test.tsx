@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -62,6 +62,21 @@ describe('AppSnackbarHost', () => {
     act(() => service.show('Something happened', { kind }));
     expect(screen.getByText('Something happened')).toBeOnTheScreen();
     expect(screen.getByTestId(`app.snackbar.${kind}`)).toHaveStyle({ backgroundColor: color });
+  });
+
+  it('keeps clear of the space the shell reserves at the bottom', () => {
+    const service = renderHost();
+    act(() => {
+      service.setBottomInset(140);
+      service.show('Above the bar');
+    });
+    expect(screen.getByText('Above the bar')).toBeOnTheScreen();
+    const bottoms: unknown[] = [];
+    for (let node = screen.getByTestId('app.snackbar.info').parent; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) as { bottom?: unknown } | undefined;
+      if (style?.bottom !== undefined) bottoms.push(style.bottom);
+    }
+    expect(bottoms).toContain(140);
   });
 
   it('hides the notice after its time', async () => {

@@ -38,15 +38,13 @@ export function AppSnackbarHost() {
   const message = service.current;
   const kind = message?.kind ?? 'info';
   return (
-    <View
-      pointerEvents="box-none"
-      style={[StyleSheet.absoluteFill, { paddingBottom: service.bottomInset + insets.bottom }]}
-    >
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <Snackbar
         testID={`app.snackbar.${kind}`}
         // The key restarts the timer when a new message replaces a visible one.
         key={message?.id ?? 0}
         visible={message !== undefined}
+        wrapperStyle={{ bottom: service.bottomInset + insets.bottom }}
         duration={message?.durationMs}
         onDismiss={() => message && service.dismiss(message.id)}
         style={kind === 'info' ? undefined : { backgroundColor: SNACKBAR_COLORS[kind] }}
