@@ -80,6 +80,7 @@ export function WithdrawScreen() {
         testID="withdraw.balance.refresh"
         mode="outlined"
         icon="refresh"
+        textColor={tokens.text}
         onPress={reload}
         style={styles.refresh}
       >
@@ -254,7 +255,16 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     gap: 8,
   },
-  input: { flex: 1, fontSize: 16, minHeight: 44, paddingVertical: 8 },
+  // A web input has a width of its own; let it give way to the button.
+  input: {
+    flex: 1,
+    flexShrink: 1,
+    minWidth: 0,
+    width: 0,
+    fontSize: 16,
+    minHeight: 44,
+    paddingVertical: 8,
+  },
   submit: { borderRadius: 26, minWidth: 120, justifyContent: 'center' },
   heading: { fontSize: 18, fontWeight: 'bold', marginTop: 4 },
   history: { gap: 12 },
