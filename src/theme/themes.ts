@@ -7,6 +7,20 @@ import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import type { ThemeMode } from '../providers/ThemeProvider';
 
+/**
+ * A colour written as 0xAARRGGBB (alpha first), as a CSS / React Native colour. Both read an
+ * eight-digit "#RRGGBBAA" with the alpha last, so such values are converted here, once.
+ */
+export function argb(value: number): string {
+  if (!Number.isInteger(value) || value < 0 || value > 0xffffffff) {
+    throw new RangeError(`not a 32-bit ARGB colour: ${value}`);
+  }
+  const alpha = Math.floor(value / 0x1000000);
+  const rgb = value % 0x1000000;
+  const hex = (n: number, width: number) => n.toString(16).toUpperCase().padStart(width, '0');
+  return alpha === 0xff ? `#${hex(rgb, 6)}` : `#${hex(rgb, 6)}${hex(alpha, 2)}`;
+}
+
 /** The brand purple, used as the primary colour and by value elsewhere. */
 export const BRAND_PURPLE = '#6500D9';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/types';
 import { useL10n } from '../providers/AppStateContext';
-import { BRAND_PURPLE } from '../theme/themes';
+import { argb, BRAND_PURPLE } from '../theme/themes';
 import { useAppTheme } from '../theme/useAppTheme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -76,11 +76,14 @@ export function CustomBottomNavBar({ currentIndex, onTap }: CustomBottomNavBarPr
         onPress={() => navigation.navigate('Menu')}
         style={[styles.menu, { borderColor: tokens.scaffoldBackground }]}
       >
-        <MaterialIcons name="menu" size={35} color="#C8BEBDBD" />
+        <MaterialIcons name="menu" size={35} color={MENU_ICON_COLOR} />
       </Pressable>
     </View>
   );
 }
+
+/** Light grey at alpha 0xC8. */
+export const MENU_ICON_COLOR = argb(0xc8bebdbd);
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 15, right: 15, bottom: 35, height: 100 },

@@ -153,6 +153,21 @@ describe('DashboardScreenState', () => {
     expect(state.state._recentReferralLogs).toEqual([{ bonus_value: 1 }]);
   });
 
+  it('an HTML error page on one list leaves its row and the chain goes on', async () => {
+    const { state, server } = await setup({
+      '/dashboard': [ok({})],
+      '/deposits': [ok({ deposits: [{ amount: 1 }] })],
+      '/withdraws': [answer(500, '<html><body>Internal Server Error</body></html>')],
+      '/referrals': [ok({ referralLogs: { data: [{ bonus_value: 2 }] } })],
+    });
+    state.start();
+    await flush();
+    expect(server.paths().filter((p) => p === '/referrals')).toHaveLength(2);
+    expect(state.state._recentWithdrawals).toEqual([]);
+    expect(state.state._recentReferralLogs).toEqual([{ bonus_value: 2 }]);
+    expect(state.state._totalReferralBonus).toBe(2);
+  });
+
   it('ends the activity chain quietly at the first exception', async () => {
     const { state, server } = await setup({
       '/dashboard': [ok({})],

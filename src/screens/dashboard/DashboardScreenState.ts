@@ -105,6 +105,9 @@ export function classifyDashboard(outcome: HttpOutcome, l10n: AppLocalizations):
 function successData(outcome: HttpOutcome): JsonObject | undefined {
   if (outcome.kind !== 'answer')
     throw new Error(outcome.kind === 'timeout' ? 'timeout' : outcome.message);
+  // Another status leaves the row as it was and lets the next list be asked; its body (often an
+  // HTML error page) is never read.
+  if (outcome.status !== 200) return undefined;
   const decoded = decodeJsonObject(outcome.body);
   if (decoded.kind !== 'object') throw new UnexpectedShape(decoded.message);
   if (!isSuccess(outcome.status, decoded.value)) return undefined;

@@ -2,9 +2,15 @@ import type { KeyValueStore } from './KeyValueStore';
 
 /**
  * Encrypted store for browsers: every value is sealed with AES-GCM under one non-extractable
- * key that lives in IndexedDB, so neither the key material nor any value is readable from
- * storage. The value's key name is bound in as additional data, so a sealed value cannot be
- * moved to another entry unnoticed.
+ * key kept in IndexedDB. The value's key name is bound in as additional data, so a sealed value
+ * cannot be moved to another entry unnoticed.
+ *
+ * What it protects against: pages of other origins (IndexedDB is per origin), and anyone reading
+ * the stored values directly (devtools, a storage dump, an extension that reads localStorage):
+ * they see only ciphertext, and the key's bytes cannot be exported through WebCrypto.
+ * What it does not: the key sits beside the values, so any script running on the app's own
+ * origin can ask WebCrypto to decrypt them, and the key itself is in the browser profile on
+ * disk. No browser API does better without a server; phones use the platform keystore instead.
  */
 const KEY_ID = 'main';
 
