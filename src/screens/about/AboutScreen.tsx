@@ -161,7 +161,7 @@ export function AboutScreen() {
   const _buildCommitmentItem = (text: string, index: number) => (
     <View key={index} style={styles.commitment}>
       <MaterialIcons name="check-circle" size={20} color={paper.colors.primary} />
-      <Text style={[start, styles.commitmentText, { color: tokens.text }]}>{text}</Text>
+      <Text style={[body, start, styles.commitmentText, { color: tokens.text }]}>{text}</Text>
     </View>
   );
 
@@ -235,6 +235,6 @@ const styles = StyleSheet.create({
   featureContent: { marginTop: 4 },
   commitmentCard: { padding: 16, borderRadius: 12, borderWidth: 1 },
   commitment: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  commitmentText: { flex: 1, fontSize: 11, fontWeight: 'normal' },
+  commitmentText: { flex: 1, fontSize: 11, lineHeight: 16, letterSpacing: 0, fontWeight: 'normal' },
   footer: { marginTop: 24, textAlign: 'center', fontStyle: 'italic' },
 });

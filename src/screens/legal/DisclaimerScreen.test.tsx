@@ -109,9 +109,7 @@ describe.each([
     await renderPage(Page, { theme: 'light' });
     const page = screen.getByTestId(`${id}.page`);
     expect(within(page).getByText(title)).toBeOnTheScreen();
-    expect(screen.getByTestId(`${id}.page.intro`)).toHaveTextContent(intro, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId(`${id}.page.intro`).props.children).toBe(intro);
     sections.forEach(([sectionTitle, content], index) => {
       const n = index + 1;
       expect(screen.getByTestId(`${id}.page.section.${n}.title`)).toHaveTextContent(sectionTitle);
