@@ -30,14 +30,12 @@ import { ThemeProvider } from './providers/ThemeProvider';
 import { LoginScreen } from './screens/login/LoginScreen';
 import { MainWrapper } from './screens/main/MainWrapper';
 import { MenuSheet } from './screens/menu/MenuSheet';
-import {
-  AboutScreen,
-  AllTransactionsScreen,
-  DisclaimerScreen,
-  PrivacyPolicyScreen,
-  TermsOfServiceScreen,
-  TermsOfUseScreen,
-} from './screens/placeholders/pages';
+import { AboutScreen } from './screens/about/AboutScreen';
+import { DisclaimerScreen } from './screens/legal/DisclaimerScreen';
+import { PrivacyPolicyScreen } from './screens/legal/PrivacyPolicyScreen';
+import { TermsOfServiceScreen } from './screens/legal/TermsOfServiceScreen';
+import { TermsOfUseScreen } from './screens/legal/TermsOfUseScreen';
+import { AllTransactionsScreen } from './screens/placeholders/pages';
 import { NoInternetPage } from './screens/noInternet/NoInternetPage';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { ConnectivityService, type ConnectivitySource } from './services/ConnectivityService';

@@ -147,4 +147,124 @@ export const AppLocalizationsDe: AppLocalizations = {
   loginErrorGeneric: (error: string) => `Ein Fehler ist aufgetreten: ${error}`,
   networkError: (error: string) => `Netzwerkfehler: ${error}`,
   withdraw_error_networkError: (error: string) => `Netzwerkfehler: ${error}`,
+  about_appBarTitle: 'Über DO ZOVI',
+  about_description:
+    'DO ZOVI (Brevon Mining Pool) ist eine Cloud-Mining-Plattform für mehrere Kryptowährungen, die allen ein einfaches, sicheres und profitables Mining ermöglicht – ohne teure Hardware und ohne tiefgehende technische Kenntnisse.',
+  visionMission_title: 'Vision & Mission',
+  visionMission_content:
+    'Wir sind überzeugt, dass Krypto-Mining allen offenstehen sollte und nicht nur den Eigentümern großer Infrastrukturen. Mit moderner Technologie bietet DO ZOVI einen transparenten, fairen und sicheren Cloud-Mining-Dienst.',
+  whyChooseUs_sectionTitle: 'Warum DO ZOVI?',
+  whyChooseUs_easeOfAccess_title: 'Einfacher Zugang',
+  whyChooseUs_easeOfAccess_content:
+    'Geben Sie Ihre Wallet-Adresse ein, wählen Sie die Kryptowährung, und das Mining startet automatisch – ohne komplizierte Registrierung und ohne Erhebung personenbezogener Daten.',
+  whyChooseUs_highSecurity_title: 'Hohe Sicherheit',
+  whyChooseUs_highSecurity_content:
+    'Unser System ist nicht verwahrend (Non-Custodial): Ihre Vermögenswerte bleiben in Ihrer eigenen Wallet, und Verschlüsselung mit mehreren Sicherheitsebenen schützt Ihre Vermögenswerte und Transaktionen.',
+  whyChooseUs_modernTechnology_title: 'Moderne & effiziente Technologie',
+  whyChooseUs_modernTechnology_content:
+    'Hochleistungsserver arbeiten mit den neuesten Algorithmen für verschiedene Blockchains, und ein optimiertes Management der Hash-Leistung sorgt für stabilere und wettbewerbsfähige Ergebnisse.',
+  whyChooseUs_fairProfitSharing_title: 'Faire Gewinnbeteiligung',
+  whyChooseUs_fairProfitSharing_content:
+    'Mining-Erträge werden transparent und in Echtzeit verteilt; der Gewinn jedes Nutzers richtet sich nach der von ihm eingebrachten Hash-Leistung, ohne jede Manipulation.',
+  whyChooseUs_multiCryptoSupport_title: 'Unterstützung mehrerer Kryptowährungen',
+  whyChooseUs_multiCryptoSupport_content:
+    'Wir unterstützen beliebte Kryptowährungen wie Bitcoin, Ethereum, Litecoin, Dogecoin, USDT, Polygon, Solana und weitere, sodass Sie die Vermögenswerte wählen können, die zu Ihrer Anlagestrategie passen.',
+  whyChooseUs_unlimitedOpportunities_title: 'Unbegrenzte Möglichkeiten',
+  whyChooseUs_unlimitedOpportunities_content:
+    'Sie können bereits mit einem kleinen Betrag mit dem Mining beginnen, und jeder Nutzer erhält kostenlos lebenslange Hash-Leistung. Damit eignet sich DO ZOVI für Einsteiger ebenso wie für erfahrene Anleger, die ein passives Einkommen suchen.',
+  ourCommitment_sectionTitle: 'Unsere Verpflichtung',
+  ourCommitment_item1: 'Höchste Priorität für die Sicherheit der Vermögenswerte unserer Nutzer',
+  ourCommitment_item2: 'Volle Transparenz bei den Mining-Ergebnissen',
+  ourCommitment_item3: 'Ein einfacher und zugleich professioneller Service',
+  ourCommitment_item4: 'Weltweiter Zugang zum Mining ohne zeitliche Begrenzung',
+  about_footer:
+    'Mit DO ZOVI wird Krypto-Mining einfacher, sicherer und fairer – offen für alle, jederzeit und überall.',
+  disclaimerIntro:
+    'Mit der Nutzung der Dienste von DO ZOVI (Brevon Mining Pool) wird davon ausgegangen, dass jeder Nutzer die folgenden Bedingungen gelesen, verstanden und akzeptiert hat.',
+  disclaimerBlockchainRiskTitle: 'Risiken bei Blockchain-Transaktionen',
+  disclaimerBlockchainRiskContent:
+    'Die Nutzer sind allein dafür verantwortlich, vor jeder Einzahlung oder Auszahlung die Richtigkeit von Wallet-Adressen, Netzwerken und Protokollen sicherzustellen.\nDie Wahl des falschen Netzwerks (zum Beispiel BEP20, ERC20 oder TRC20) kann zum dauerhaften Verlust der Vermögenswerte führen.',
+  disclaimerMinTransactionTitle: 'Mindestbeträge für Transaktionen',
+  disclaimerMinTransactionContent:
+    'Für jede Einzahlung und Auszahlung gilt ein festgelegter Mindestbetrag.\nTransaktionen unterhalb dieses Mindestbetrags werden nicht bearbeitet, und auf diese Weise gesendete Vermögenswerte werden nicht erstattet.',
+  disclaimerAssetSecurityTitle: 'Sicherheit der Vermögenswerte',
+  disclaimerAssetSecurityContent:
+    'Unser System ist auf größtmögliche Sicherheit ausgelegt, dennoch bestehen externe Risiken wie Cyberangriffe, weltweite Netzwerkausfälle oder durch Dritte verursachte Störungen.\nDie Nutzer tragen das Risiko technischer Probleme, Verzögerungen oder Verluste, die außerhalb der Kontrolle von DO ZOVI liegen.',
+  disclaimerMiningRevenueTitle: 'Mining-Erträge & Rentabilität',
+  disclaimerMiningRevenueContent:
+    'Die angezeigten geschätzten Erträge sind Prognosen auf Grundlage der aktuellen Netzwerkbedingungen und der Mining-Schwierigkeit.\nDas Einkommen kann sich jederzeit mit den Marktpreisen, der weltweiten Hash-Leistung und den Bedingungen der Blockchain ändern.\nDO ZOVI garantiert weder ein festes Einkommen noch künftige Gewinne.',
+  disclaimerNoProfitGuaranteeTitle: 'Keine Gewinngarantie',
+  disclaimerNoProfitGuaranteeContent:
+    'Mining, Upgrades der Hash-Leistung und Krypto-Transaktionen sind mit einem Verlustrisiko verbunden.\nDer Wert von Krypto-Assets ist sehr volatil, und ein stetiger oder fester Gewinn wird nicht garantiert.',
+  disclaimerUserAgreementTitle: 'Nutzervereinbarung',
+  disclaimerUserAgreementContent:
+    'Mit der weiteren Nutzung des Dienstes akzeptieren die Nutzer wissentlich und freiwillig alle Risiken und verzichten auf jegliche Ansprüche gegenüber DO ZOVI oder seinen verbundenen Unternehmen.',
+  disclaimerImportantNoteTitle: 'Wichtiger Hinweis:',
+  disclaimerImportantNoteContent:
+    'Den Nutzern wird dringend empfohlen, jede Transaktion sorgfältig zu überprüfen, ihre Wallet-Zugangsdaten sicher aufzubewahren und nur Mittel einzusetzen, die sie zu riskieren bereit sind.',
+  privacyPolicyIntro:
+    'DO ZOVI (Brevon Mining Pool) verpflichtet sich zum Schutz der Privatsphäre und der Sicherheit seiner Nutzer. Mit der Nutzung unserer Dienste erklären sich die Nutzer damit einverstanden, dass ihre personenbezogenen Daten wie in dieser Datenschutzerklärung beschrieben erhoben, verwendet und verarbeitet werden können.',
+  privacyPolicyInfoWeCollectTitle: '1. Informationen, die wir erheben',
+  privacyPolicyInfoWeCollectContent:
+    'Wir können die folgenden Informationen erheben:\n\n• Kontoinformationen: Wallet-Adressen, Transaktionsverlauf, Upgrades der Hash-Leistung und Mining-Daten.\n• Technische Informationen: IP-Adresse, Gerätetyp, Betriebssystem sowie Aktivitäten in der App und auf der Website.\n• Kommunikationsinformationen: E-Mail-Adresse, sofern freiwillig angegeben, sowie weitere für den Betrieb des Dienstes erforderliche Daten.',
+  privacyPolicyHowWeUseInfoTitle: '2. Wie wir Informationen verwenden',
+  privacyPolicyHowWeUseInfoContent:
+    'Wir verwenden die erhobenen Informationen für folgende Zwecke:\n\n• Bearbeitung von Einzahlungen, Auszahlungen und Upgrades der Hash-Leistung.\n• Bereitstellung der Mining-Dienste, Überwachung der Ergebnisse und Versand von Updates zur Aktivität der Nutzer.\n• Gewährleistung der Sicherheit, Verhinderung von Betrug und Schutz der Vermögenswerte.\n• Durchführung interner Analysen zur Verbesserung unserer Dienste.',
+  privacyPolicyDataProtectionTitle: '3. Datenschutz',
+  privacyPolicyDataProtectionContent:
+    'Wir setzen branchenübliche Sicherheitsmaßnahmen ein, um Daten vor unbefugtem Zugriff, Missbrauch oder Datenschutzverletzungen zu schützen.\nDie Nutzer erkennen an, dass kein digitales System zu 100% sicher ist und externe Risiken bestehen bleiben.',
+  privacyPolicySharingInfoTitle: '4. Weitergabe von Informationen an Dritte',
+  privacyPolicySharingInfoContent:
+    'Wir verkaufen personenbezogene Daten niemals und geben sie nicht zu kommerziellen Zwecken weiter.\nDaten werden nur weitergegeben, wenn Gesetze oder Vorschriften dies verlangen oder um die Rechte und die Sicherheit der Nutzer und der Plattform zu schützen.',
+  privacyPolicyUserRightsTitle: '5. Rechte der Nutzer',
+  privacyPolicyUserRightsContent:
+    'Die Nutzer haben folgende Rechte:\n\n• Einsicht in ihre personenbezogenen Daten und deren Überprüfung.\n• Berichtigung unrichtiger Daten auf Antrag.\n• Beendigung der Nutzung des Dienstes zu jeder Zeit; danach stehen ihnen die Dienste nicht mehr zur Verfügung.',
+  privacyPolicyChangesTitle: '6. Änderungen der Datenschutzerklärung',
+  privacyPolicyChangesContent:
+    'DO ZOVI kann diese Datenschutzerklärung jederzeit ändern und gibt Änderungen über die offizielle App oder Website bekannt.',
+  privacyPolicyConsentTitle: '7. Einwilligung',
+  privacyPolicyConsentContent:
+    'Mit der Nutzung des Dienstes bestätigen die Nutzer, dass sie diese Datenschutzerklärung gelesen, verstanden und akzeptiert haben.',
+  termsOfServiceIntro:
+    'Mit der Nutzung von DO ZOVI (Brevon Mining Pool) wird davon ausgegangen, dass die Nutzer die folgenden Bedingungen gelesen, verstanden und akzeptiert haben.',
+  termsOfServiceAcceptanceTitle: '1. Annahme der Bedingungen',
+  termsOfServiceAcceptanceContent:
+    'Mit der Nutzung der App oder der Website von DO ZOVI erklären sich die Nutzer damit einverstanden, an diese Nutzungsbedingungen gebunden zu sein.\nWer mit einem Teil dieser Bedingungen nicht einverstanden ist, darf den Dienst nicht nutzen.',
+  termsOfServiceEligibilityTitle: '2. Berechtigung & Altersbeschränkung',
+  termsOfServiceEligibilityContent:
+    'Die Dienste sind ausschließlich für Personen ab 16 Jahren bestimmt.\nMit der Nutzung des Dienstes bestätigen die Nutzer, dass sie mindestens 16 Jahre alt sind.\nDO ZOVI kann den Zugang von Nutzern, die sich als jünger erweisen, einschränken oder beenden.',
+  termsOfServiceUseOfServicesTitle: '3. Nutzung der Dienste',
+  termsOfServiceUseOfServicesContent:
+    'Die Dienste dürfen nur zu rechtmäßigen Zwecken genutzt werden.\nJede rechtswidrige Nutzung, etwa Geldwäsche, verbotene Finanzierung oder Straftaten im Zusammenhang mit Krypto-Assets, ist streng untersagt.\nDie Nutzer tragen die volle Verantwortung für ihre Wallet-Adresse und für alle über den Dienst durchgeführten Transaktionen.',
+  termsOfServiceOwnershipTitle: '4. Eigentum & Zugriffsrechte',
+  termsOfServiceOwnershipContent:
+    'Alle Inhalte, das Design und die Funktionen der App und der Website von DO ZOVI gehören DO ZOVI (Brevon Mining Pool) und sind gesetzlich geschützt.\nDie Nutzer erhalten ein beschränktes Nutzungsrecht und erwerben kein Eigentum.',
+  termsOfServiceLimitationLiabilityTitle: '5. Haftungsbeschränkung',
+  termsOfServiceLimitationLiabilityContent:
+    'DO ZOVI garantiert weder Gewinne noch ein festes Einkommen oder ein bestimmtes Ergebnis.\nKrypto-Assets und Mining sind mit hohen Risiken verbunden, darunter eigene Fehler der Nutzer, Marktschwankungen und technische Ursachen außerhalb der Kontrolle von DO ZOVI.\nDO ZOVI haftet nicht für direkte oder indirekte Verluste, die aus der Nutzung seiner Dienste entstehen.',
+  termsOfServicePrivacyTitle: '6. Datenschutz & Nutzerdaten',
+  termsOfServicePrivacyContent:
+    'Wir erheben keine personenbezogenen Daten wie Namen, E-Mail-Adressen oder Telefonnummern.\nVerwendet wird ausschließlich die Wallet-Adresse, die als Anmeldekennung dient.\nWeitere Einzelheiten finden Sie in unserer Datenschutzerklärung.',
+  termsOfServiceChangesTitle: '7. Änderungen der Dienste und Bedingungen',
+  termsOfServiceChangesContent:
+    'DO ZOVI kann jeden Teil seiner Dienste jederzeit ohne Vorankündigung ändern, aussetzen oder einstellen.\nDiese Nutzungsbedingungen können von Zeit zu Zeit aktualisiert werden; Aktualisierungen werden über die offizielle App oder Website veröffentlicht.',
+  termsOfServiceGoverningLawTitle: '8. Anwendbares Recht',
+  termsOfServiceGoverningLawContent:
+    'Diese Nutzungsbedingungen unterliegen den Gesetzen der Rechtsordnung, in der DO ZOVI tätig ist.',
+  termsOfServiceUserConsentTitle: '9. Zustimmung der Nutzer',
+  termsOfServiceUserConsentContent:
+    'Mit der weiteren Nutzung des Dienstes bestätigen die Nutzer, dass sie alle vorstehenden Bedingungen gelesen, verstanden und akzeptiert haben.',
+  termsOfUseTitle: 'Nutzungsbedingungen',
+  termsOfUseIntroductionTitle: '1. Einleitung',
+  termsOfUseIntroductionContent:
+    'Willkommen bei DO ZOVI Cloud Mining. Diese Allgemeinen Geschäftsbedingungen legen die Regeln für die Nutzung unserer Anwendung fest. Mit dem Öffnen der Anwendung akzeptieren Sie diese Allgemeinen Geschäftsbedingungen; wenn Sie nicht mit allen einverstanden sind, beenden Sie bitte die Nutzung von DO ZOVI.',
+  termsOfUseUserObligationsTitle: '2. Pflichten der Nutzer',
+  termsOfUseUserObligationsContent:
+    'Sie müssen mindestens 18 Jahre alt sein, um diese Anwendung zu nutzen. Sie sind dafür verantwortlich, Ihr Konto und Ihre Wallet-Adresse vertraulich zu behandeln, und tragen die Verantwortung für alle Aktivitäten unter Ihrem Konto; jede unbefugte Nutzung und jede sonstige Sicherheitsverletzung müssen Sie unverzüglich melden.',
+  termsOfUseReferralProgramTitle: '3. Empfehlungsprogramm',
+  termsOfUseReferralProgramContent:
+    'Durch die Einladung neuer Nutzer können Sie Boni verdienen. Der Bonusprozentsatz und die Bedingungen können nach unserem Ermessen geändert werden, und Konten, die das Empfehlungssystem missbrauchen, können gesperrt oder geschlossen werden.',
+  termsOfUseLimitationLiabilityTitle: '4. Haftungsbeschränkung',
+  termsOfUseLimitationLiabilityContent:
+    'Weder DO ZOVI noch seine Führungskräfte, Geschäftsführer oder Mitarbeiter haften für Schäden oder Ansprüche jeglicher Art, die sich aus der Nutzung dieser Anwendung ergeben, sei es aus Vertrag oder aus sonstigem Rechtsgrund, noch für indirekte Schäden, Folgeschäden oder besondere Schäden.',
 };

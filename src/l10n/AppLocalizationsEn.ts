@@ -143,4 +143,124 @@ export const AppLocalizationsEn: AppLocalizations = {
   loginErrorGeneric: (error: string) => `An error occurred: ${error}`,
   networkError: (error: string) => `Network error: ${error}`,
   withdraw_error_networkError: (error: string) => `Network error: ${error}`,
+  about_appBarTitle: 'About DO ZOVI',
+  about_description:
+    'DO ZOVI (Brevon Mining Pool) is a cloud-mining platform for several cryptocurrencies that offers easy, secure and profitable mining to everyone, without costly hardware or deep technical knowledge.',
+  visionMission_title: 'Vision & Mission',
+  visionMission_content:
+    'We believe that crypto mining should be open to everyone, not only to the owners of large infrastructure. With modern technology, DO ZOVI offers a transparent, fair and secure cloud-mining service.',
+  whyChooseUs_sectionTitle: 'Why Choose DO ZOVI',
+  whyChooseUs_easeOfAccess_title: 'Ease of Access',
+  whyChooseUs_easeOfAccess_content:
+    'Enter your wallet address, choose the cryptocurrency and mining starts automatically, with no complex registration and no personal data collected.',
+  whyChooseUs_highSecurity_title: 'High Security',
+  whyChooseUs_highSecurity_content:
+    'Our system is non-custodial, so your assets stay in your own wallet, and encryption with several layers of security protects your assets and transactions.',
+  whyChooseUs_modernTechnology_title: 'Modern & Efficient Technology',
+  whyChooseUs_modernTechnology_content:
+    'High-performance servers run the latest algorithms for various blockchains, and optimized hash-power management delivers steadier, competitive results.',
+  whyChooseUs_fairProfitSharing_title: 'Fair Profit Sharing',
+  whyChooseUs_fairProfitSharing_content:
+    "Mining rewards are distributed transparently and in real time, each user's profit following the hash power they contribute, without manipulation.",
+  whyChooseUs_multiCryptoSupport_title: 'Multi-Crypto Support',
+  whyChooseUs_multiCryptoSupport_content:
+    'We support popular cryptocurrencies such as Bitcoin, Ethereum, Litecoin, Dogecoin, USDT, Polygon, Solana and more, so you can choose the assets that fit your investment strategy.',
+  whyChooseUs_unlimitedOpportunities_title: 'Unlimited Opportunities',
+  whyChooseUs_unlimitedOpportunities_content:
+    'You can start mining with a small amount, and every user receives free lifetime hash power, making DO ZOVI suitable for beginners and experienced investors seeking passive income.',
+  ourCommitment_sectionTitle: 'Our Commitment',
+  ourCommitment_item1: 'Prioritizing user asset security',
+  ourCommitment_item2: 'Providing full transparency in mining results',
+  ourCommitment_item3: 'Delivering a simple yet professional service',
+  ourCommitment_item4: 'Offering global mining access without time limits',
+  about_footer:
+    'With DO ZOVI, crypto mining becomes easier, safer and fairer, open to everyone, at any time and anywhere.',
+  disclaimerIntro:
+    'By using the services of DO ZOVI (Brevon Mining Pool), every user is deemed to have read, understood and accepted the following terms.',
+  disclaimerBlockchainRiskTitle: 'Blockchain Transaction Risks',
+  disclaimerBlockchainRiskContent:
+    'Users are solely responsible for making sure that wallet addresses, networks and protocols are correct before making any deposit or withdrawal.\nChoosing the wrong network (for example BEP20, ERC20 or TRC20) may result in the permanent loss of assets.',
+  disclaimerMinTransactionTitle: 'Minimum Transaction Amounts',
+  disclaimerMinTransactionContent:
+    'Every deposit and withdrawal is subject to a set minimum amount.\nTransactions below this minimum will not be processed, and assets sent in this way will not be refunded.',
+  disclaimerAssetSecurityTitle: 'Asset Security',
+  disclaimerAssetSecurityContent:
+    'Our system is designed for maximum security, yet external risks such as cyberattacks, global network failures or disruptions caused by third parties remain.\nUsers bear the risk of technical problems, delays or losses beyond the control of DO ZOVI.',
+  disclaimerMiningRevenueTitle: 'Mining Revenue & Profitability',
+  disclaimerMiningRevenueContent:
+    'The estimated earnings shown are projections based on current network conditions and mining difficulty.\nIncome may change at any time with market prices, global hash power and blockchain conditions.\nDO ZOVI does not guarantee any fixed income or future profit.',
+  disclaimerNoProfitGuaranteeTitle: 'No Profit Guarantee',
+  disclaimerNoProfitGuaranteeContent:
+    'Mining, hash-power upgrades and crypto transactions carry a risk of loss.\nThe value of crypto assets is highly volatile, and no steady or fixed profit is guaranteed.',
+  disclaimerUserAgreementTitle: 'User Agreement',
+  disclaimerUserAgreementContent:
+    'By continuing to use the service, users knowingly and voluntarily accept all risks and waive any claim against DO ZOVI or its affiliates.',
+  disclaimerImportantNoteTitle: 'Important Note:',
+  disclaimerImportantNoteContent:
+    'Users are strongly advised to double-check every transaction, keep their wallet credentials safe and use only funds they are prepared to risk.',
+  privacyPolicyIntro:
+    'DO ZOVI (Brevon Mining Pool) is committed to the privacy and security of its users. By using our services, users agree that their personal data may be collected, used and processed as described in this policy.',
+  privacyPolicyInfoWeCollectTitle: '1. Information We Collect',
+  privacyPolicyInfoWeCollectContent:
+    'We may collect the following information:\n\n• Account information: wallet addresses, transaction history, hash-power upgrades and mining data.\n• Technical information: IP address, device type, operating system and activity in the app and on the website.\n• Communication information: e-mail address, if provided voluntarily, and other data needed to operate the service.',
+  privacyPolicyHowWeUseInfoTitle: '2. How We Use Information',
+  privacyPolicyHowWeUseInfoContent:
+    'We use the information collected to:\n\n• Process deposits, withdrawals and hash-power upgrades.\n• Provide mining services, monitor results and send updates on user activity.\n• Ensure security, prevent fraud and protect assets.\n• Carry out internal analysis to improve our services.',
+  privacyPolicyDataProtectionTitle: '3. Data Protection',
+  privacyPolicyDataProtectionContent:
+    'We apply industry-standard security measures to protect data against unauthorized access, misuse or breaches.\nUsers acknowledge that no digital system is 100% secure and that external risks remain.',
+  privacyPolicySharingInfoTitle: '4. Sharing Information with Third Parties',
+  privacyPolicySharingInfoContent:
+    'We never sell or share personal data for commercial purposes.\nData is shared only when required by law or regulation, or to protect the rights and security of users and the platform.',
+  privacyPolicyUserRightsTitle: '5. User Rights',
+  privacyPolicyUserRightsContent:
+    'Users have the right to:\n\n• Access and review their personal information.\n• Request the correction of inaccurate data.\n• Stop using the service at any time, after which the services will no longer be available to them.',
+  privacyPolicyChangesTitle: '6. Changes to Privacy Policy',
+  privacyPolicyChangesContent:
+    'DO ZOVI may change this privacy policy at any time and will announce any changes through the official app or website.',
+  privacyPolicyConsentTitle: '7. Consent',
+  privacyPolicyConsentContent:
+    'By using the service, users confirm that they have read, understood and accepted this privacy policy.',
+  termsOfServiceIntro:
+    'By using DO ZOVI (Brevon Mining Pool), users are deemed to have read, understood and accepted the following terms.',
+  termsOfServiceAcceptanceTitle: '1. Acceptance of Terms',
+  termsOfServiceAcceptanceContent:
+    'By using the DO ZOVI app or website, users agree to be bound by these Terms of Use.\nAnyone who disagrees with any part of these terms must not use the service.',
+  termsOfServiceEligibilityTitle: '2. Eligibility & Age Restriction',
+  termsOfServiceEligibilityContent:
+    'The services are intended only for persons aged 16 years or older.\nBy using the service, users confirm that they are at least 16 years old.\nDO ZOVI may restrict or terminate the access of any user found to be under this age.',
+  termsOfServiceUseOfServicesTitle: '3. Use of Services',
+  termsOfServiceUseOfServicesContent:
+    'The services may be used only for lawful purposes.\nAny illegal use, such as money laundering, prohibited financing or crimes involving crypto assets, is strictly forbidden.\nUsers are fully responsible for their wallet address and for all transactions made through the service.',
+  termsOfServiceOwnershipTitle: '4. Ownership & Access Rights',
+  termsOfServiceOwnershipContent:
+    'All content, design and features of the DO ZOVI app and website belong to DO ZOVI (Brevon Mining Pool) and are protected by law.\nUsers receive a limited right of use and acquire no ownership.',
+  termsOfServiceLimitationLiabilityTitle: '5. Limitation of Liability',
+  termsOfServiceLimitationLiabilityContent:
+    "DO ZOVI does not guarantee any profit, fixed income or particular result.\nCrypto assets and mining carry high risks, including users' own errors, market fluctuations and technical causes beyond the control of DO ZOVI.\nDO ZOVI is not liable for any direct or indirect loss arising from the use of its services.",
+  termsOfServicePrivacyTitle: '6. Privacy & User Data',
+  termsOfServicePrivacyContent:
+    'We do not collect personal data such as names, e-mail addresses or phone numbers.\nThe only data used is the wallet address, which serves as the login identity.\nFurther details are set out in our Privacy Policy.',
+  termsOfServiceChangesTitle: '7. Changes to Services and Terms',
+  termsOfServiceChangesContent:
+    'DO ZOVI may change, suspend or discontinue any part of its services at any time without notice.\nThese Terms of Use may be updated from time to time, and updates will be published through the official app or website.',
+  termsOfServiceGoverningLawTitle: '8. Governing Law',
+  termsOfServiceGoverningLawContent:
+    'These Terms of Use are governed by the laws applicable in the jurisdiction where DO ZOVI operates.',
+  termsOfServiceUserConsentTitle: '9. User Consent',
+  termsOfServiceUserConsentContent:
+    'By continuing to use the service, users confirm that they have read, understood and accepted all of the terms above.',
+  termsOfUseTitle: 'Terms of Use',
+  termsOfUseIntroductionTitle: '1. Introduction',
+  termsOfUseIntroductionContent:
+    'Welcome to DO ZOVI Cloud Mining. These terms and conditions set out the rules for using our application. By opening the application, you accept these terms and conditions; if you do not accept all of them, please stop using DO ZOVI.',
+  termsOfUseUserObligationsTitle: '2. User Obligations',
+  termsOfUseUserObligationsContent:
+    'You must be at least 18 years old to use this application. You are responsible for keeping your account and wallet address confidential and for all activity under your account, and you must report any unauthorized use or other security breach immediately.',
+  termsOfUseReferralProgramTitle: '3. Referral Program',
+  termsOfUseReferralProgramContent:
+    'You can earn bonuses by inviting new users. The bonus percentage and conditions may change at our discretion, and accounts that abuse the referral system may be suspended or closed.',
+  termsOfUseLimitationLiabilityTitle: '4. Limitation of Liability',
+  termsOfUseLimitationLiabilityContent:
+    'Neither DO ZOVI nor its officers, directors or employees shall be liable for anything arising from the use of this application, whether under contract or otherwise, nor for any indirect, consequential or special damages.',
 };

@@ -143,4 +143,124 @@ export const AppLocalizationsId: AppLocalizations = {
   loginErrorGeneric: (error: string) => `Terjadi kesalahan: ${error}`,
   networkError: (error: string) => `Kesalahan jaringan: ${error}`,
   withdraw_error_networkError: (error: string) => `Kesalahan jaringan: ${error}`,
+  about_appBarTitle: 'Tentang DO ZOVI',
+  about_description:
+    'DO ZOVI (Brevon Mining Pool) adalah platform cloud mining untuk berbagai mata uang kripto yang menawarkan penambangan yang mudah, aman, dan menguntungkan bagi semua orang, tanpa perangkat keras yang mahal atau pengetahuan teknis yang mendalam.',
+  visionMission_title: 'Visi & Misi',
+  visionMission_content:
+    'Kami percaya bahwa penambangan kripto harus terbuka bagi semua orang, bukan hanya bagi pemilik infrastruktur besar. Dengan teknologi modern, DO ZOVI menawarkan layanan cloud mining yang transparan, adil, dan aman.',
+  whyChooseUs_sectionTitle: 'Mengapa Memilih DO ZOVI',
+  whyChooseUs_easeOfAccess_title: 'Kemudahan Akses',
+  whyChooseUs_easeOfAccess_content:
+    'Masukkan alamat dompet Anda, pilih mata uang kripto, dan penambangan dimulai secara otomatis, tanpa pendaftaran yang rumit dan tanpa pengumpulan data pribadi.',
+  whyChooseUs_highSecurity_title: 'Keamanan Tinggi',
+  whyChooseUs_highSecurity_content:
+    'Sistem kami bersifat non-kustodial sehingga aset Anda tetap berada di dompet Anda sendiri, dan enkripsi dengan beberapa lapisan keamanan melindungi aset serta transaksi Anda.',
+  whyChooseUs_modernTechnology_title: 'Teknologi Modern & Efisien',
+  whyChooseUs_modernTechnology_content:
+    'Server berkinerja tinggi menjalankan algoritma terbaru untuk berbagai blockchain, dan pengelolaan hash power yang dioptimalkan memberikan hasil yang lebih stabil dan kompetitif.',
+  whyChooseUs_fairProfitSharing_title: 'Pembagian Keuntungan yang Adil',
+  whyChooseUs_fairProfitSharing_content:
+    'Imbalan penambangan dibagikan secara transparan dan real-time, dengan keuntungan setiap pengguna mengikuti hash power yang mereka kontribusikan, tanpa manipulasi.',
+  whyChooseUs_multiCryptoSupport_title: 'Dukungan Multi-Kripto',
+  whyChooseUs_multiCryptoSupport_content:
+    'Kami mendukung mata uang kripto populer seperti Bitcoin, Ethereum, Litecoin, Dogecoin, USDT, Polygon, Solana, dan lainnya, sehingga Anda dapat memilih aset yang sesuai dengan strategi investasi Anda.',
+  whyChooseUs_unlimitedOpportunities_title: 'Peluang Tanpa Batas',
+  whyChooseUs_unlimitedOpportunities_content:
+    'Anda dapat mulai menambang dengan jumlah kecil, dan setiap pengguna menerima hash power gratis seumur hidup, sehingga DO ZOVI cocok bagi pemula maupun investor berpengalaman yang mencari penghasilan pasif.',
+  ourCommitment_sectionTitle: 'Komitmen Kami',
+  ourCommitment_item1: 'Mengutamakan keamanan aset pengguna',
+  ourCommitment_item2: 'Memberikan transparansi penuh atas hasil penambangan',
+  ourCommitment_item3: 'Menghadirkan layanan yang sederhana namun profesional',
+  ourCommitment_item4: 'Menawarkan akses penambangan global tanpa batas waktu',
+  about_footer:
+    'Bersama DO ZOVI, penambangan kripto menjadi lebih mudah, lebih aman, dan lebih adil, terbuka bagi semua orang, kapan saja dan di mana saja.',
+  disclaimerIntro:
+    'Dengan menggunakan layanan DO ZOVI (Brevon Mining Pool), setiap pengguna dianggap telah membaca, memahami, dan menyetujui ketentuan berikut.',
+  disclaimerBlockchainRiskTitle: 'Risiko Transaksi Blockchain',
+  disclaimerBlockchainRiskContent:
+    'Pengguna sendiri yang sepenuhnya bertanggung jawab untuk memastikan bahwa alamat dompet, jaringan, dan protokol sudah benar sebelum melakukan deposit atau penarikan apa pun.\nMemilih jaringan yang salah (misalnya BEP20, ERC20, atau TRC20) dapat mengakibatkan hilangnya aset secara permanen.',
+  disclaimerMinTransactionTitle: 'Jumlah Minimum Transaksi',
+  disclaimerMinTransactionContent:
+    'Setiap deposit dan penarikan tunduk pada jumlah minimum yang telah ditetapkan.\nTransaksi di bawah jumlah minimum ini tidak akan diproses, dan aset yang dikirim dengan cara tersebut tidak akan dikembalikan.',
+  disclaimerAssetSecurityTitle: 'Keamanan Aset',
+  disclaimerAssetSecurityContent:
+    'Sistem kami dirancang untuk keamanan maksimal, namun risiko eksternal seperti serangan siber, kegagalan jaringan global, atau gangguan yang disebabkan oleh pihak ketiga tetap ada.\nPengguna menanggung risiko masalah teknis, keterlambatan, atau kerugian yang berada di luar kendali DO ZOVI.',
+  disclaimerMiningRevenueTitle: 'Pendapatan & Profitabilitas Penambangan',
+  disclaimerMiningRevenueContent:
+    'Estimasi pendapatan yang ditampilkan merupakan proyeksi berdasarkan kondisi jaringan dan tingkat kesulitan penambangan saat ini.\nPenghasilan dapat berubah sewaktu-waktu mengikuti harga pasar, hash power global, dan kondisi blockchain.\nDO ZOVI tidak menjamin penghasilan tetap maupun keuntungan di masa mendatang.',
+  disclaimerNoProfitGuaranteeTitle: 'Tidak Ada Jaminan Keuntungan',
+  disclaimerNoProfitGuaranteeContent:
+    'Penambangan, upgrade hash power, dan transaksi kripto mengandung risiko kerugian.\nNilai aset kripto sangat fluktuatif, dan tidak ada jaminan keuntungan yang stabil atau tetap.',
+  disclaimerUserAgreementTitle: 'Perjanjian Pengguna',
+  disclaimerUserAgreementContent:
+    'Dengan terus menggunakan layanan ini, pengguna secara sadar dan sukarela menerima semua risiko serta melepaskan segala tuntutan terhadap DO ZOVI atau afiliasinya.',
+  disclaimerImportantNoteTitle: 'Catatan Penting:',
+  disclaimerImportantNoteContent:
+    'Pengguna sangat disarankan untuk memeriksa ulang setiap transaksi, menjaga keamanan kredensial dompet mereka, dan hanya menggunakan dana yang siap mereka pertaruhkan.',
+  privacyPolicyIntro:
+    'DO ZOVI (Brevon Mining Pool) berkomitmen untuk menjaga privasi dan keamanan penggunanya. Dengan menggunakan layanan kami, pengguna menyetujui bahwa data pribadi mereka dapat dikumpulkan, digunakan, dan diproses sebagaimana dijelaskan dalam kebijakan ini.',
+  privacyPolicyInfoWeCollectTitle: '1. Informasi yang Kami Kumpulkan',
+  privacyPolicyInfoWeCollectContent:
+    'Kami dapat mengumpulkan informasi berikut:\n\n• Informasi akun: alamat dompet, riwayat transaksi, upgrade hash power, dan data penambangan.\n• Informasi teknis: alamat IP, jenis perangkat, sistem operasi, serta aktivitas di aplikasi dan di situs web.\n• Informasi komunikasi: alamat email, jika diberikan secara sukarela, dan data lain yang diperlukan untuk mengoperasikan layanan.',
+  privacyPolicyHowWeUseInfoTitle: '2. Cara Kami Menggunakan Informasi',
+  privacyPolicyHowWeUseInfoContent:
+    'Kami menggunakan informasi yang dikumpulkan untuk:\n\n• Memproses deposit, penarikan, dan upgrade hash power.\n• Menyediakan layanan penambangan, memantau hasil, dan mengirimkan pembaruan tentang aktivitas pengguna.\n• Menjamin keamanan, mencegah penipuan, dan melindungi aset.\n• Melakukan analisis internal untuk meningkatkan layanan kami.',
+  privacyPolicyDataProtectionTitle: '3. Perlindungan Data',
+  privacyPolicyDataProtectionContent:
+    'Kami menerapkan langkah-langkah keamanan sesuai standar industri untuk melindungi data dari akses tidak sah, penyalahgunaan, atau kebocoran.\nPengguna mengakui bahwa tidak ada sistem digital yang 100% aman dan bahwa risiko eksternal tetap ada.',
+  privacyPolicySharingInfoTitle: '4. Berbagi Informasi dengan Pihak Ketiga',
+  privacyPolicySharingInfoContent:
+    'Kami tidak pernah menjual atau membagikan data pribadi untuk tujuan komersial.\nData hanya dibagikan apabila diwajibkan oleh hukum atau peraturan, atau untuk melindungi hak dan keamanan pengguna serta platform.',
+  privacyPolicyUserRightsTitle: '5. Hak Pengguna',
+  privacyPolicyUserRightsContent:
+    'Pengguna berhak untuk:\n\n• Mengakses dan meninjau informasi pribadi mereka.\n• Meminta perbaikan data yang tidak akurat.\n• Berhenti menggunakan layanan kapan saja, dan setelah itu layanan tidak lagi tersedia bagi mereka.',
+  privacyPolicyChangesTitle: '6. Perubahan Kebijakan Privasi',
+  privacyPolicyChangesContent:
+    'DO ZOVI dapat mengubah kebijakan privasi ini sewaktu-waktu dan akan mengumumkan setiap perubahan melalui aplikasi atau situs web resmi.',
+  privacyPolicyConsentTitle: '7. Persetujuan',
+  privacyPolicyConsentContent:
+    'Dengan menggunakan layanan ini, pengguna menyatakan bahwa mereka telah membaca, memahami, dan menyetujui kebijakan privasi ini.',
+  termsOfServiceIntro:
+    'Dengan menggunakan DO ZOVI (Brevon Mining Pool), pengguna dianggap telah membaca, memahami, dan menyetujui ketentuan berikut.',
+  termsOfServiceAcceptanceTitle: '1. Penerimaan Ketentuan',
+  termsOfServiceAcceptanceContent:
+    'Dengan menggunakan aplikasi atau situs web DO ZOVI, pengguna setuju untuk terikat pada Ketentuan Penggunaan ini.\nSiapa pun yang tidak menyetujui bagian mana pun dari ketentuan ini tidak boleh menggunakan layanan.',
+  termsOfServiceEligibilityTitle: '2. Kelayakan & Batasan Usia',
+  termsOfServiceEligibilityContent:
+    'Layanan ini hanya ditujukan bagi orang yang berusia 16 tahun atau lebih.\nDengan menggunakan layanan, pengguna menyatakan bahwa mereka berusia sekurang-kurangnya 16 tahun.\nDO ZOVI dapat membatasi atau menghentikan akses setiap pengguna yang diketahui berusia di bawah batas tersebut.',
+  termsOfServiceUseOfServicesTitle: '3. Penggunaan Layanan',
+  termsOfServiceUseOfServicesContent:
+    'Layanan hanya boleh digunakan untuk tujuan yang sah menurut hukum.\nSegala bentuk penggunaan ilegal, seperti pencucian uang, pendanaan terlarang, atau kejahatan yang melibatkan aset kripto, dilarang keras.\nPengguna bertanggung jawab penuh atas alamat dompet mereka dan atas semua transaksi yang dilakukan melalui layanan.',
+  termsOfServiceOwnershipTitle: '4. Kepemilikan & Hak Akses',
+  termsOfServiceOwnershipContent:
+    'Seluruh konten, desain, dan fitur aplikasi serta situs web DO ZOVI adalah milik DO ZOVI (Brevon Mining Pool) dan dilindungi oleh hukum.\nPengguna memperoleh hak penggunaan yang terbatas dan tidak memperoleh hak kepemilikan apa pun.',
+  termsOfServiceLimitationLiabilityTitle: '5. Batasan Tanggung Jawab',
+  termsOfServiceLimitationLiabilityContent:
+    'DO ZOVI tidak menjamin keuntungan, penghasilan tetap, atau hasil tertentu apa pun.\nAset kripto dan penambangan mengandung risiko tinggi, termasuk kesalahan pengguna sendiri, fluktuasi pasar, dan penyebab teknis di luar kendali DO ZOVI.\nDO ZOVI tidak bertanggung jawab atas kerugian langsung maupun tidak langsung yang timbul dari penggunaan layanannya.',
+  termsOfServicePrivacyTitle: '6. Privasi & Data Pengguna',
+  termsOfServicePrivacyContent:
+    'Kami tidak mengumpulkan data pribadi seperti nama, alamat email, atau nomor telepon.\nSatu-satunya data yang digunakan adalah alamat dompet, yang berfungsi sebagai identitas login.\nKeterangan lebih lanjut tercantum dalam Kebijakan Privasi kami.',
+  termsOfServiceChangesTitle: '7. Perubahan Layanan dan Ketentuan',
+  termsOfServiceChangesContent:
+    'DO ZOVI dapat mengubah, menangguhkan, atau menghentikan bagian mana pun dari layanannya sewaktu-waktu tanpa pemberitahuan.\nKetentuan Penggunaan ini dapat diperbarui dari waktu ke waktu, dan pembaruan akan dipublikasikan melalui aplikasi atau situs web resmi.',
+  termsOfServiceGoverningLawTitle: '8. Hukum yang Berlaku',
+  termsOfServiceGoverningLawContent:
+    'Ketentuan Penggunaan ini diatur oleh hukum yang berlaku di yurisdiksi tempat DO ZOVI beroperasi.',
+  termsOfServiceUserConsentTitle: '9. Persetujuan Pengguna',
+  termsOfServiceUserConsentContent:
+    'Dengan terus menggunakan layanan ini, pengguna menyatakan bahwa mereka telah membaca, memahami, dan menyetujui seluruh ketentuan di atas.',
+  termsOfUseTitle: 'Ketentuan Penggunaan',
+  termsOfUseIntroductionTitle: '1. Pendahuluan',
+  termsOfUseIntroductionContent:
+    'Selamat datang di DO ZOVI Cloud Mining. Syarat dan ketentuan ini menetapkan aturan penggunaan aplikasi kami. Dengan membuka aplikasi, Anda menerima syarat dan ketentuan ini; jika Anda tidak menerima seluruhnya, harap berhenti menggunakan DO ZOVI.',
+  termsOfUseUserObligationsTitle: '2. Kewajiban Pengguna',
+  termsOfUseUserObligationsContent:
+    'Anda harus berusia minimal 18 tahun untuk menggunakan aplikasi ini. Anda bertanggung jawab untuk menjaga kerahasiaan akun dan alamat dompet Anda serta atas semua aktivitas yang dilakukan melalui akun Anda, dan Anda wajib segera melaporkan setiap penggunaan tanpa izin atau pelanggaran keamanan lainnya.',
+  termsOfUseReferralProgramTitle: '3. Program Referral',
+  termsOfUseReferralProgramContent:
+    'Anda dapat memperoleh bonus dengan mengundang pengguna baru. Persentase dan ketentuan bonus dapat berubah atas kebijakan kami, dan akun yang menyalahgunakan sistem referral dapat ditangguhkan atau ditutup.',
+  termsOfUseLimitationLiabilityTitle: '4. Batasan Tanggung Jawab',
+  termsOfUseLimitationLiabilityContent:
+    'Baik DO ZOVI maupun pejabat, direktur, atau karyawannya tidak bertanggung jawab atas apa pun yang timbul dari penggunaan aplikasi ini, baik berdasarkan kontrak maupun atas dasar lainnya, dan juga tidak bertanggung jawab atas kerugian tidak langsung, konsekuensial, atau khusus apa pun.',
 };

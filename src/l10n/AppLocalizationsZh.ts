@@ -143,4 +143,119 @@ export const AppLocalizationsZh: AppLocalizations = {
   loginErrorGeneric: (error: string) => `发生错误：${error}`,
   networkError: (error: string) => `网络错误：${error}`,
   withdraw_error_networkError: (error: string) => `网络错误：${error}`,
+  about_appBarTitle: '关于 DO ZOVI',
+  about_description:
+    'DO ZOVI (Brevon Mining Pool) 是一个支持多种加密货币的云挖矿平台，致力于为所有人提供简单、安全且有利可图的挖矿服务，无需昂贵的硬件设备，也无需深厚的技术知识。',
+  visionMission_title: '愿景与使命',
+  visionMission_content:
+    '我们相信，加密货币挖矿应当向所有人开放，而不应仅限于拥有大型基础设施的人。DO ZOVI 依托现代技术，提供透明、公平且安全的云挖矿服务。',
+  whyChooseUs_sectionTitle: '为什么选择 DO ZOVI',
+  whyChooseUs_easeOfAccess_title: '便捷接入',
+  whyChooseUs_easeOfAccess_content:
+    '只需输入您的钱包地址并选择加密货币，挖矿即可自动开始，无需繁琐的注册流程，也不会收集任何个人数据。',
+  whyChooseUs_highSecurity_title: '高度安全',
+  whyChooseUs_highSecurity_content:
+    '我们的系统采用非托管模式，您的资产始终保存在您自己的钱包中，同时通过加密技术和多层安全防护保障您的资产与交易安全。',
+  whyChooseUs_modernTechnology_title: '先进高效的技术',
+  whyChooseUs_modernTechnology_content:
+    '高性能服务器运行适用于多种区块链的最新算法，经过优化的算力管理可带来更稳定、更具竞争力的收益。',
+  whyChooseUs_fairProfitSharing_title: '公平分配收益',
+  whyChooseUs_fairProfitSharing_content:
+    '挖矿奖励以透明、实时的方式进行分配，每位用户的收益与其贡献的算力相对应，杜绝任何操纵行为。',
+  whyChooseUs_multiCryptoSupport_title: '多币种支持',
+  whyChooseUs_multiCryptoSupport_content:
+    '我们支持比特币、以太坊、莱特币、狗狗币、USDT、Polygon、Solana 等多种主流加密货币，您可以选择符合自身投资策略的资产。',
+  whyChooseUs_unlimitedOpportunities_title: '无限机遇',
+  whyChooseUs_unlimitedOpportunities_content:
+    '您只需少量资金即可开始挖矿，且每位用户均可获得终身免费算力，因此 DO ZOVI 既适合新手，也适合寻求被动收入的资深投资者。',
+  ourCommitment_sectionTitle: '我们的承诺',
+  ourCommitment_item1: '优先保障用户资产安全',
+  ourCommitment_item2: '确保挖矿结果完全透明',
+  ourCommitment_item3: '提供简单而专业的服务',
+  ourCommitment_item4: '提供不受时间限制的全球挖矿服务',
+  about_footer: '有了 DO ZOVI，加密货币挖矿变得更简单、更安全、更公平，随时随地向所有人开放。',
+  disclaimerIntro:
+    '使用 DO ZOVI (Brevon Mining Pool) 的服务，即视为每位用户已阅读、理解并接受以下条款。',
+  disclaimerBlockchainRiskTitle: '区块链交易风险',
+  disclaimerBlockchainRiskContent:
+    '在进行任何存款或提款之前，用户须自行负责确保钱包地址、网络及协议正确无误。\n选择错误的网络（例如 BEP20、ERC20 或 TRC20）可能导致资产永久丢失。',
+  disclaimerMinTransactionTitle: '最低交易金额',
+  disclaimerMinTransactionContent:
+    '每笔存款和提款均设有最低金额要求。\n低于该最低金额的交易将不予处理，以此方式发送的资产亦不予退还。',
+  disclaimerAssetSecurityTitle: '资产安全',
+  disclaimerAssetSecurityContent:
+    '我们的系统按照最高安全标准设计，但网络攻击、全球网络故障或第三方造成的中断等外部风险依然存在。\n对于超出 DO ZOVI 控制范围的技术问题、延迟或损失，相关风险由用户自行承担。',
+  disclaimerMiningRevenueTitle: '挖矿收益与盈利能力',
+  disclaimerMiningRevenueContent:
+    '所显示的预估收益是基于当前网络状况和挖矿难度作出的预测。\n收益可能随市场价格、全球算力及区块链状况的变化而随时变动。\nDO ZOVI 不保证任何固定收入或未来利润。',
+  disclaimerNoProfitGuaranteeTitle: '不保证盈利',
+  disclaimerNoProfitGuaranteeContent:
+    '挖矿、算力升级及加密货币交易均存在亏损风险。\n加密资产的价值波动剧烈，我们不保证任何稳定或固定的利润。',
+  disclaimerUserAgreementTitle: '用户协议',
+  disclaimerUserAgreementContent:
+    '继续使用本服务，即表示用户知情且自愿承担所有风险，并放弃向 DO ZOVI 或其关联方提出任何索赔的权利。',
+  disclaimerImportantNoteTitle: '重要提示： ',
+  disclaimerImportantNoteContent:
+    '强烈建议用户仔细核对每一笔交易，妥善保管钱包凭证，并仅使用自己愿意承担风险的资金。',
+  privacyPolicyIntro:
+    'DO ZOVI (Brevon Mining Pool) 致力于保护用户的隐私与安全。使用我们的服务，即表示用户同意我们按照本政策所述收集、使用和处理其个人数据。',
+  privacyPolicyInfoWeCollectTitle: '1. 我们收集的信息',
+  privacyPolicyInfoWeCollectContent:
+    '我们可能收集以下信息：\n\n• 账户信息：钱包地址、交易记录、算力升级及挖矿数据。\n• 技术信息：IP 地址、设备类型、操作系统以及在应用和网站上的活动。\n• 通信信息：用户自愿提供的电子邮箱地址，以及运营服务所需的其他数据。',
+  privacyPolicyHowWeUseInfoTitle: '2. 我们如何使用信息',
+  privacyPolicyHowWeUseInfoContent:
+    '我们将收集的信息用于：\n\n• 处理存款、提款及算力升级。\n• 提供挖矿服务、监控挖矿结果并发送有关用户活动的最新信息。\n• 保障安全、防范欺诈并保护资产。\n• 开展内部分析，以改进我们的服务。',
+  privacyPolicyDataProtectionTitle: '3. 数据保护',
+  privacyPolicyDataProtectionContent:
+    '我们采用行业标准的安全措施，保护数据免遭未经授权的访问、滥用或泄露。\n用户知悉，任何数字系统都无法做到 100% 安全，外部风险依然存在。',
+  privacyPolicySharingInfoTitle: '4. 与第三方共享信息',
+  privacyPolicySharingInfoContent:
+    '我们绝不出售个人数据，也绝不出于商业目的共享个人数据。\n仅在法律或法规要求时，或为保护用户及平台的权利与安全时，我们才会共享数据。',
+  privacyPolicyUserRightsTitle: '5. 用户权利',
+  privacyPolicyUserRightsContent:
+    '用户有权：\n\n• 访问并查阅其个人信息。\n• 要求更正不准确的数据。\n• 随时停止使用本服务，此后用户将无法再使用相关服务。',
+  privacyPolicyChangesTitle: '6. 隐私政策的变更',
+  privacyPolicyChangesContent: 'DO ZOVI 可随时修改本隐私政策，并将通过官方应用或网站公布任何变更。',
+  privacyPolicyConsentTitle: '7. 同意',
+  privacyPolicyConsentContent: '使用本服务，即表示用户确认已阅读、理解并接受本隐私政策。',
+  termsOfServiceIntro: '使用 DO ZOVI (Brevon Mining Pool)，即视为用户已阅读、理解并接受以下条款。',
+  termsOfServiceAcceptanceTitle: '1. 接受条款',
+  termsOfServiceAcceptanceContent:
+    '使用 DO ZOVI 应用或网站，即表示用户同意受本使用条款的约束。\n任何不同意本条款任何部分的人士，均不得使用本服务。',
+  termsOfServiceEligibilityTitle: '2. 资格与年龄限制',
+  termsOfServiceEligibilityContent:
+    '本服务仅面向年满 16 周岁的人士。\n使用本服务，即表示用户确认其已年满 16 周岁。\n如发现任何用户未达到该年龄，DO ZOVI 有权限制或终止其访问。',
+  termsOfServiceUseOfServicesTitle: '3. 服务的使用',
+  termsOfServiceUseOfServicesContent:
+    '本服务仅可用于合法目的。\n严禁任何非法使用，例如洗钱、违禁融资或涉及加密资产的犯罪活动。\n用户须对其钱包地址以及通过本服务进行的所有交易承担全部责任。',
+  termsOfServiceOwnershipTitle: '4. 所有权与访问权',
+  termsOfServiceOwnershipContent:
+    'DO ZOVI 应用及网站的所有内容、设计和功能均归 DO ZOVI (Brevon Mining Pool) 所有，并受法律保护。\n用户仅获得有限的使用权，不取得任何所有权。',
+  termsOfServiceLimitationLiabilityTitle: '5. 责任限制',
+  termsOfServiceLimitationLiabilityContent:
+    'DO ZOVI 不保证任何利润、固定收入或特定结果。\n加密资产和挖矿具有高风险，包括用户自身的失误、市场波动以及超出 DO ZOVI 控制范围的技术因素。\n对于因使用其服务而产生的任何直接或间接损失，DO ZOVI 概不负责。',
+  termsOfServicePrivacyTitle: '6. 隐私与用户数据',
+  termsOfServicePrivacyContent:
+    '我们不收集姓名、电子邮箱地址或电话号码等个人数据。\n我们使用的唯一数据是钱包地址，它将作为用户的登录身份。\n更多详情请参阅我们的隐私政策。',
+  termsOfServiceChangesTitle: '7. 服务与条款的变更',
+  termsOfServiceChangesContent:
+    'DO ZOVI 有权随时更改、暂停或终止其服务的任何部分，恕不另行通知。\n本使用条款可能会不时更新，更新内容将通过官方应用或网站发布。',
+  termsOfServiceGoverningLawTitle: '8. 适用法律',
+  termsOfServiceGoverningLawContent: '本使用条款受 DO ZOVI 运营所在司法管辖区的适用法律管辖。',
+  termsOfServiceUserConsentTitle: '9. 用户同意',
+  termsOfServiceUserConsentContent:
+    '继续使用本服务，即表示用户确认已阅读、理解并接受上述全部条款。',
+  termsOfUseTitle: '使用条款',
+  termsOfUseIntroductionTitle: '1. 简介',
+  termsOfUseIntroductionContent:
+    '欢迎使用 DO ZOVI 云挖矿。本条款与条件规定了使用我们应用程序的规则。打开本应用程序即表示您接受本条款与条件；如您不接受其中的全部内容，请停止使用 DO ZOVI。',
+  termsOfUseUserObligationsTitle: '2. 用户义务',
+  termsOfUseUserObligationsContent:
+    '您必须年满 18 周岁方可使用本应用程序。您有责任对您的账户和钱包地址保密，并对您账户下的所有活动负责；如发现任何未经授权的使用或其他安全漏洞，您必须立即报告。',
+  termsOfUseReferralProgramTitle: '3. 推荐计划',
+  termsOfUseReferralProgramContent:
+    '您可以通过邀请新用户获得奖励。奖励比例及条件可能由我们酌情更改，滥用推荐系统的账户可能会被暂停或关闭。',
+  termsOfUseLimitationLiabilityTitle: '4. 责任限制',
+  termsOfUseLimitationLiabilityContent:
+    '无论是基于合同还是其他原因，DO ZOVI 及其管理人员、董事或员工均不对因使用本应用程序而产生的任何事项承担责任，亦不对任何间接、后果性或特殊损害承担责任。',
 };

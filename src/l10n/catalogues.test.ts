@@ -92,6 +92,8 @@ const sharedWithEnglish: Partial<Record<Key, Code[]>> = {
   totalDeposit: ['id'],
   brevonMiningApp: ['de', 'nl'],
   coin: ['de'],
+  visionMission_title: ['de', 'fr'],
+  termsOfUseIntroductionTitle: ['fr'],
 };
 
 // Keys that take another key's text, and the languages where they do.
@@ -105,7 +107,16 @@ const sameAs: [Key, Key, Code[]][] = [
   ['withdraw_history_title', 'allTransactions_tab_withdrawLog', ['ar']],
   ['termsOfUse', 'termsOfService', ['de', 'fr', 'ru']],
   ['withdraw_error_networkError', 'networkError', codes],
+  ['termsOfUseTitle', 'termsOfUse', ['ar', 'de', 'fr', 'it', 'nl', 'ru', 'th', 'vi', 'zh']],
+  ['termsOfUseTitle', 'termsOfService', ['de', 'fr', 'ru']],
+  ['termsOfUseTitle', 'termsAndConditions', ['ko']],
+  ['disclaimerImportantNoteTitle', 'purchaseInfoImportant', ['zh']],
 ];
+
+// A text borrowed from another key keeps that key's shape (its trailing space, say).
+const shapedLike: Partial<Record<Key, Partial<Record<Code, Key>>>> = {
+  disclaimerImportantNoteTitle: { zh: 'purchaseInfoImportant' },
+};
 
 // Texts shared across languages other than English.
 const sharedAcross: [Key, string, Code[]][] = [
@@ -122,7 +133,8 @@ describe.each(codes)('catalogue %s', (code) => {
     for (const key of keys) {
       const value = text(code, key);
       expect({ key, empty: value.trim() === '' }).toEqual({ key, empty: false });
-      expect({ key, ...shape(value) }).toEqual({ key, ...shape(text('en', key)) });
+      const model = shapedLike[key]?.[code] ?? key;
+      expect({ key, ...shape(value) }).toEqual({ key, ...shape(text('en', model)) });
     }
   });
 

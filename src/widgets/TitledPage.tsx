@@ -12,16 +12,30 @@ export interface TitledPageProps {
   testID: string;
   /** Pushed pages get a back arrow; the shell's own pages do not. */
   canGoBack?: boolean;
-  /** The title in the middle of the bar rather than at its start. */
+  /** The theme's title bar with its title in the middle rather than at its start. */
   centerTitle?: boolean;
+  /**
+   * `standard`: the theme's title bar, title at the start. `centered`: a large bold title in the
+   * centre, in the normal text colour, with a back arrow in the same colour.
+   */
+  variant?: 'standard' | 'centered';
   children?: ReactNode;
 }
 
 /** A page with the app bar of the theme and its title. */
-export function TitledPage({ title, testID, canGoBack, centerTitle, children }: TitledPageProps) {
+export function TitledPage({
+  title,
+  testID,
+  canGoBack,
+  centerTitle = false,
+  variant = 'standard',
+  children,
+}: TitledPageProps) {
   const navigation = useNavigation();
-  const { tokens } = useAppTheme();
+  const { tokens, paper } = useAppTheme();
   const rtl = useIsRtl();
+  const centered = variant === 'centered';
+  const foreground = centered ? tokens.text : tokens.appBar.foreground;
   return (
     <SafeAreaView
       testID={testID}
@@ -29,24 +43,26 @@ export function TitledPage({ title, testID, canGoBack, centerTitle, children }: 
       style={[styles.page, { backgroundColor: tokens.scaffoldBackground }]}
     >
       <Appbar.Header
+        testID={`${testID}.appBar`}
+        mode={centered || centerTitle ? 'center-aligned' : 'small'}
         statusBarHeight={0}
         elevated={false}
-        style={{ backgroundColor: tokens.appBar.background }}
+        style={{ backgroundColor: tokens.appBar.background || paper.colors.primary }}
       >
         {canGoBack && (
           <Appbar.BackAction
             testID={`${testID}.back`}
-            color={tokens.appBar.foreground}
+            color={foreground}
             onPress={() => navigation.goBack()}
           />
         )}
         <Appbar.Content
           title={title}
           titleStyle={{
-            color: tokens.appBar.foreground,
-            fontSize: tokens.appBar.titleSize,
+            color: foreground,
+            fontSize: centered ? paper.fonts.titleLarge.fontSize : tokens.appBar.titleSize,
             fontWeight: 'bold',
-            textAlign: centerTitle ? 'center' : rtl ? 'right' : 'left',
+            textAlign: centered || centerTitle ? 'center' : rtl ? 'right' : 'left',
           }}
         />
       </Appbar.Header>

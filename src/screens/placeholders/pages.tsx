@@ -14,28 +14,3 @@ export function AllTransactionsScreen() {
     <TitledPage testID="allTransactions.page" title={l10n.allTransactions_appBarTitle} canGoBack />
   );
 }
-
-export function AboutScreen() {
-  const l10n = useL10n();
-  return <TitledPage testID="about.page" title={l10n.about} canGoBack />;
-}
-
-export function PrivacyPolicyScreen() {
-  const l10n = useL10n();
-  return <TitledPage testID="privacyPolicy.page" title={l10n.privacyPolicy} canGoBack />;
-}
-
-export function TermsOfServiceScreen() {
-  const l10n = useL10n();
-  return <TitledPage testID="termsOfService.page" title={l10n.termsOfService} canGoBack />;
-}
-
-export function DisclaimerScreen() {
-  const l10n = useL10n();
-  return <TitledPage testID="disclaimer.page" title={l10n.disclaimerTitle} canGoBack />;
-}
-
-export function TermsOfUseScreen() {
-  const l10n = useL10n();
-  return <TitledPage testID="termsOfUse.page" title={l10n.termsOfUse} canGoBack />;
-}
