@@ -1,4 +1,4 @@
-import { parseDecimalText, readNumber, wholeUnitsFor } from './numbers';
+import { parseDecimalText, readNumber, wholeUnitsFor, wholeUnitsText } from './numbers';
 
 describe('readNumber', () => {
   it.each<[unknown, number]>([
@@ -70,5 +70,10 @@ describe('wholeUnitsFor', () => {
     [12.5, Number.NaN, 0],
   ])('%p at %p → %p', (amount, price, expected) => {
     expect(wholeUnitsFor(amount, price)).toBe(expected);
+  });
+
+  it('gives every digit of a huge quotient rather than Infinity', () => {
+    const text = wholeUnitsText(1e300, 1e-300);
+    expect(text).toBe(`1${'0'.repeat(600)}`);
   });
 });

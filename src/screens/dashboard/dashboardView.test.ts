@@ -29,6 +29,7 @@ describe('dashboardFigures', () => {
     ['a speed as text', { track: { speed: '7' } }, { hashPower: '7.00 TH/s' }],
     ['an absent wallet', { account: {} }, { wallet: 'N/A' }],
     ['a wallet', { account: { wallet: 'DH5y' } }, { wallet: 'DH5y' }],
+    ['a wallet that is not a text', { account: { wallet: { a: 1 } } }, { wallet: '{"a":1}' }],
     [
       'records that are not objects',
       { account: 'x', stats: [1], track: 5 },

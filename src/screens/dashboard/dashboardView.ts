@@ -1,6 +1,6 @@
 import { formatAmount, formatFixed } from '../../core/format';
 import { displayServerDate, parseIsoDate } from '../../core/dates';
-import { isJsonObject, type JsonObject } from '../../core/json';
+import { isJsonObject, textForm, type JsonObject } from '../../core/json';
 import { readNumber } from '../../core/numbers';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { DashboardFields } from './DashboardScreenState';
@@ -31,7 +31,7 @@ export function dashboardFigures(data: JsonObject, totalReferralBonus: number): 
     totalDeposit: formatAmount(readNumber(stats.deposit_total)),
     totalBonus: formatAmount(totalReferralBonus),
     // Literal, not the catalogue's text: the address card always says N/A when there is none.
-    wallet: wallet === undefined || wallet === null ? 'N/A' : String(wallet),
+    wallet: wallet === undefined || wallet === null ? 'N/A' : textForm(wallet),
   };
 }
 

@@ -1,7 +1,7 @@
 import { displayServerDate } from '../../core/dates';
 import { formatAmount, formatFixed, formatNumberText } from '../../core/format';
 import { textForm, type JsonObject } from '../../core/json';
-import { readNumber, wholeUnitsFor } from '../../core/numbers';
+import { readNumber, wholeUnitsText } from '../../core/numbers';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
 /** What the info card shows when the server names no minimum deposit. */
@@ -36,7 +36,7 @@ export function depositCard(
     // Completed is the JSON number 1 only; the text "1" is still pending.
     isSuccess: deposit.status === 1,
     amount: formatFixed(amount, 8),
-    hashPower: String(wholeUnitsFor(amount, pricePerTerahash(general))),
+    hashPower: wholeUnitsText(amount, pricePerTerahash(general)),
     date: displayServerDate(deposit.created_at, 'short', l10n.allTransactions_logItem_unknownDate),
     wallet: wallet === undefined || wallet === null ? undefined : textForm(wallet),
   };
