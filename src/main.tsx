@@ -30,9 +30,9 @@ import { ThemeProvider } from './providers/ThemeProvider';
 import { LoginScreen } from './screens/login/LoginScreen';
 import { MainWrapper } from './screens/main/MainWrapper';
 import { MenuSheet } from './screens/menu/MenuSheet';
+import { AllTransactionsScreen } from './screens/allTransactions/AllTransactionsScreen';
 import {
   AboutScreen,
-  AllTransactionsScreen,
   DisclaimerScreen,
   PrivacyPolicyScreen,
   TermsOfServiceScreen,

@@ -9,7 +9,8 @@ import { ShellSlotVisibleContext } from '../../widgets/pageActivity';
 import { useSnackbarService } from '../../widgets/snackbar/AppSnackbar';
 import { NoInternetPage } from '../noInternet/NoInternetPage';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
-import { ReferralScreen, UpgradeScreen, WithdrawScreen } from '../placeholders/pages';
+import { UpgradeScreen, WithdrawScreen } from '../placeholders/pages';
+import { ReferralScreen } from '../referral/ReferralScreen';
 
 /** Index 2 is the menu button's place: it never selects a page. */
 /** The bottom bar's area (35 below it, 100 high) plus a small gap. */

@@ -8,21 +8,9 @@ export function UpgradeScreen() {
   return <TitledPage testID="upgrade.page" title={l10n.allTransactions_logItem_purchase} />;
 }
 
-export function ReferralScreen() {
-  const l10n = useL10n();
-  return <TitledPage testID="referral.page" title={l10n.referrals} />;
-}
-
 export function WithdrawScreen() {
   const l10n = useL10n();
   return <TitledPage testID="withdraw.page" title={l10n.withdraw_form_withdrawButton} />;
-}
-
-export function AllTransactionsScreen() {
-  const l10n = useL10n();
-  return (
-    <TitledPage testID="allTransactions.page" title={l10n.allTransactions_appBarTitle} canGoBack />
-  );
 }
 
 export function AboutScreen() {
