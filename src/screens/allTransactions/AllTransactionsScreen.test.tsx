@@ -41,7 +41,7 @@ describe('the transaction history page', () => {
     const paths = await openHistory(fake);
     expect(paths).toEqual(expect.arrayContaining(['/deposits', '/withdraws', '/referrals']));
     const depositTab = screen.getByTestId('allTransactions.tab.deposit.button');
-    expect(depositTab).toHaveProp('accessibilityState', { selected: true });
+    expect(depositTab).toBeSelected();
 
     const first = screen.getByTestId('allTransactions.deposit.item.0');
     expect(within(first).getByText('Upgrade Hash Power')).toBeTruthy();
@@ -60,10 +60,8 @@ describe('the transaction history page', () => {
     ).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('allTransactions.tab.withdraw.button'));
-    expect(screen.getByTestId('allTransactions.tab.withdraw.button')).toHaveProp(
-      'accessibilityState',
-      { selected: true },
-    );
+    expect(screen.getByTestId('allTransactions.tab.withdraw.button')).toBeSelected();
+    expect(depositTab).not.toBeSelected();
     expect(screen.getByTestId('allTransactions.withdraw.item.0.amount')).toHaveTextContent(
       '-9.50000000',
     );

@@ -19,7 +19,13 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { catalogueFor } from '../../l10n/lookup';
 import { appNavigator } from '../../navigation/AppNavigator';
 import type { RootStackParamList } from '../../navigation/types';
-import { useBackendOnce, useL10n, useLanguage, useServices } from '../../providers/AppStateContext';
+import {
+  useBackendOnce,
+  useIsRtl,
+  useL10n,
+  useLanguage,
+  useServices,
+} from '../../providers/AppStateContext';
 import type { AppTheme } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
@@ -127,7 +133,7 @@ function LogTabBar({
   return (
     <View
       testID="allTransactions.tabs"
-      accessibilityRole="tablist"
+      role="tablist"
       style={[styles.tabBar, { backgroundColor: tokens.appBar.background }]}
     >
       {LOG_KINDS.map((kind, index) => {
@@ -136,8 +142,8 @@ function LogTabBar({
           <Pressable
             key={kind}
             testID={`allTransactions.tab.${kind}.button`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={styles.tab}
           >
@@ -266,6 +272,8 @@ const LogItemCard = memo(function LogItemCard({
 }: LogItemCardProps) {
   const look = LOG_KIND_LOOKS[kind];
   const view = logItemView(kind, entry, l10n);
+  // Dates are Latin text: without this they would sit left-aligned in a mirrored card.
+  const textAlign = useIsRtl() ? 'right' : 'left';
   const { tokens } = theme;
   const badge = accentColor(look.accent, theme, true);
   return (
@@ -285,7 +293,7 @@ const LogItemCard = memo(function LogItemCard({
           >
             {view.title}
           </Text>
-          <Text style={[styles.date, { color: tokens.text }]}>{view.date}</Text>
+          <Text style={[styles.date, { color: tokens.text, textAlign }]}>{view.date}</Text>
         </View>
         <View style={styles.end}>
           <Text
