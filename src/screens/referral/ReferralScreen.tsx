@@ -29,7 +29,7 @@ import {
 import { useAppTheme } from '../../theme/useAppTheme';
 import { IconButton } from '../../widgets/IconButton';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
-import { referralPageView, type ReferralEntryView } from './referralView';
+import { referralPageView, type ReferralEntryView, type ReferralPageView } from './referralView';
 import { ReferralScreenState } from './ReferralScreenState';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -128,78 +128,87 @@ export function ReferralScreen() {
     );
   };
 
-  const _buildContent = (): ReactElement => {
-    const view = referralPageView(s._referralData, l10n);
-    const coinUnit = backend.currentCoin.toUpperCase();
-    const header = (
-      <View style={styles.column}>
-        {/* _buildStatsCards */}
-        {_buildStatCard(
-          'attach-money',
-          EARNED_GREEN,
-          view.totalBonus,
-          l10n.totalReferralBonus,
-          'referral.stat.totalBonus',
-        )}
-        {_buildStatCard(
-          'people',
-          PEOPLE_BLUE,
-          view.referralCount,
-          l10n.totalReferrals,
-          'referral.stat.totalReferrals',
-        )}
-        {/* _buildReferralCodeCard */}
-        <View testID="referral.codeCard" style={[cardStyle, styles.codeCard]}>
-          <Text style={[styles.heading, { color: tokens.text }]}>{l10n.yourReferralCode}</Text>
-          <Text testID="referral.share" style={[styles.body, muted]}>
-            {l10n.shareReferralCodeDynamic(view.percentage)}
-          </Text>
-          <View style={[styles.codeBox, { backgroundColor: `${paper.colors.primary}1A` }]}>
-            <View style={styles.codeTexts}>
-              <Text style={[styles.small, muted]}>{l10n.referralCode}</Text>
-              <Text
-                testID="referral.code.value"
-                selectable
-                style={[styles.code, { color: tokens.text }, numberAlign]}
-              >
-                {view.code}
-              </Text>
-            </View>
-            <IconButton
-              testID="referral.copy.button"
-              icon="content-copy"
-              color={paper.colors.primary}
-              label={l10n.copyReferralCode}
-              onPress={() => void state._copyToClipboard(view.code)}
-            />
-          </View>
-          <Text testID="referral.network" style={[styles.network, muted]}>
-            {`${l10n.currentNetwork}: ${coinUnit}`}
+  const _buildStatsCards = (view: ReferralPageView) => (
+    <>
+      {_buildStatCard(
+        'attach-money',
+        EARNED_GREEN,
+        view.totalBonus,
+        l10n.totalReferralBonus,
+        'referral.stat.totalBonus',
+      )}
+      {_buildStatCard(
+        'people',
+        PEOPLE_BLUE,
+        view.referralCount,
+        l10n.totalReferrals,
+        'referral.stat.totalReferrals',
+      )}
+    </>
+  );
+
+  const _buildReferralCodeCard = (view: ReferralPageView) => (
+    <View testID="referral.codeCard" style={[cardStyle, styles.codeCard]}>
+      <Text style={[styles.heading, { color: tokens.text }]}>{l10n.yourReferralCode}</Text>
+      <Text testID="referral.share" style={[styles.body, muted]}>
+        {l10n.shareReferralCodeDynamic(view.percentage)}
+      </Text>
+      <View style={[styles.codeBox, { backgroundColor: `${paper.colors.primary}1A` }]}>
+        <View style={styles.codeTexts}>
+          <Text style={[styles.small, muted]}>{l10n.referralCode}</Text>
+          <Text
+            testID="referral.code.value"
+            selectable
+            style={[styles.code, { color: tokens.text }, numberAlign]}
+          >
+            {view.code}
           </Text>
         </View>
+        <IconButton
+          testID="referral.copy.button"
+          icon="content-copy"
+          color={paper.colors.primary}
+          label={l10n.copyReferralCode}
+          onPress={() => void state._copyToClipboard(view.code)}
+        />
+      </View>
+      <Text testID="referral.network" style={[styles.network, muted]}>
+        {`${l10n.currentNetwork}: ${backend.currentCoin.toUpperCase()}`}
+      </Text>
+    </View>
+  );
+
+  /** The log is virtualised and the cards above it ride along as its header, in one scrolling. */
+  const _buildReferralLogList = (view: ReferralPageView, header: ReactElement) => (
+    <FlatList
+      testID="referral.content"
+      data={view.entries}
+      renderItem={_buildLogItem}
+      keyExtractor={(_item, index) => String(index)}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        <Text testID="referral.log.empty" style={[styles.emptyLog, muted]}>
+          {l10n.noReferralActivityYet}
+        </Text>
+      }
+      ItemSeparatorComponent={Separator}
+      alwaysBounceVertical
+      initialNumToRender={10}
+      contentContainerStyle={styles.scroll}
+      refreshControl={refreshControl}
+    />
+  );
+
+  const _buildContent = (): ReactElement => {
+    const view = referralPageView(s._referralData, l10n);
+    const header = (
+      <View style={styles.column}>
+        {_buildStatsCards(view)}
+        {_buildReferralCodeCard(view)}
         {_buildSectionTitle(l10n.myReferrals)}
       </View>
     );
-    // _buildReferralLogList: virtualised, in the page's own scrolling.
-    return (
-      <FlatList
-        testID="referral.content"
-        data={view.entries}
-        renderItem={_buildLogItem}
-        keyExtractor={(_item, index) => String(index)}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          <Text testID="referral.log.empty" style={[styles.emptyLog, muted]}>
-            {l10n.noReferralActivityYet}
-          </Text>
-        }
-        ItemSeparatorComponent={Separator}
-        alwaysBounceVertical
-        initialNumToRender={10}
-        contentContainerStyle={styles.scroll}
-        refreshControl={refreshControl}
-      />
-    );
+    return _buildReferralLogList(view, header);
   };
 
   const _buildState = (): ReactElement => {
