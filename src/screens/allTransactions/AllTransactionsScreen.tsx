@@ -36,7 +36,7 @@ import {
   LOG_SOURCES,
   type LogKind,
 } from './AllTransactionsScreenState';
-import { LOG_KIND_LOOKS, logItemView, type LogAccent } from './logItems';
+import { LOG_KIND_LOOKS, logItemView, translucent, type LogAccent } from './logItems';
 
 export const GREEN = '#4CAF50';
 export const BRIGHT_GREEN = '#00C853';
@@ -282,7 +282,7 @@ const LogItemCard = memo(function LogItemCard({
         testID={`allTransactions.${kind}.item.${index}`}
         style={[styles.card, { backgroundColor: tokens.card }]}
       >
-        <View style={[styles.badge, { backgroundColor: `${badge}26` }]}>
+        <View style={[styles.badge, { backgroundColor: translucent(badge, 0.15) }]}>
           <MaterialIcons name={look.icon} size={22} color={badge} />
         </View>
         <View style={styles.texts}>
