@@ -192,4 +192,11 @@ journey('a tab of 10,000 entries draws only what is near the screen', async (pag
   });
   await page.getByTestId('allTransactions.deposit.item.5000').waitFor({ timeout: 10_000 });
   expect(await items(page, 'deposit').count()).toBeLessThan(200);
+  await screenshot(page, 'history-long-list-dark');
+  // The other tabs of this account are empty.
+  await page.getByTestId('allTransactions.tab.withdraw.button').click();
+  expect(await page.getByTestId('allTransactions.withdraw.empty').textContent()).toBe(
+    'No logs found.',
+  );
+  await screenshot(page, 'history-empty-dark');
 });
