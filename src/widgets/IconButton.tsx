@@ -1,6 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -30,14 +37,22 @@ export function IconButton({
   disabled,
   style,
 }: IconButtonProps) {
+  const ref = useRef<View>(null);
+  // react-native-web passes no `title` through, so the browser's tooltip is set on the element.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = ref.current as unknown as {
+      setAttribute?: (name: string, value: string) => void;
+    };
+    element?.setAttribute?.('title', label);
+  }, [label]);
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled }}
-      // react-native-web shows `title` as the tooltip.
-      {...({ title: label } as object)}
       disabled={disabled}
       onPress={onPress}
       hitSlop={4}

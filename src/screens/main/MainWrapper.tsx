@@ -9,7 +9,7 @@ import { ShellSlotVisibleContext } from '../../widgets/pageActivity';
 import { useSnackbarService } from '../../widgets/snackbar/AppSnackbar';
 import { NoInternetPage } from '../noInternet/NoInternetPage';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
-import { ReferralScreen } from '../placeholders/pages';
+import { ReferralScreen } from '../referral/ReferralScreen';
 import { UpgradeScreen } from '../upgrade/UpgradeScreen';
 import { WithdrawScreen } from '../withdraw/WithdrawScreen';
 

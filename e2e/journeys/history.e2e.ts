@@ -1,0 +1,202 @@
+import { randomBytes } from 'node:crypto';
+
+import { expect } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { journey, pool, screenshot } from '../browser';
+import { control, openSignedIn, seedAccount } from '../pool';
+import { seedSecureValue } from '../secureStore';
+
+/** A fresh polygon address (lower case needs no checksum), so no journey meets another's account. */
+const newWallet = () => `0x${randomBytes(20).toString('hex')}`;
+
+/** Waits until the app has had no request to the pool in flight for a moment. */
+async function poolQuiet(page: Page, quietMs = 600): Promise<void> {
+  await page.waitForFunction(
+    ({ quietMs }) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const last = Math.max(0, ...entries.map((entry) => entry.responseEnd));
+      return performance.now() - last > quietMs;
+    },
+    { quietMs },
+    { polling: 100, timeout: 15_000 },
+  );
+}
+
+/** A signed-in polygon account with a confirmed and a pending deposit, a processing and a
+ * completed withdrawal, and a referral bonus from a referred account's deposit. */
+async function accountWithHistory() {
+  const { token, account } = await seedAccount({
+    coin: 'polygon',
+    wallet: newWallet(),
+    balance: 100,
+  });
+  const wallet = account.wallet;
+  await control('/deposits', { coin: 'polygon', wallet, amount: 25 });
+  await control('/deposits', { coin: 'polygon', wallet, amount: 7.5, confirm: false });
+  const settings = await control<{ gateway: { minimum_withdraw: number } }>(
+    '/settings?coin=polygon',
+  );
+  const withdrawal = await fetch(`${pool.origins.polygon}/api/mobile/withdraw`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ amount: settings.gateway.minimum_withdraw * 2 }),
+  });
+  expect(withdrawal.status).toBe(200);
+  await control('/accounts/history', {
+    coin: 'polygon',
+    wallet,
+    withdrawals: [{ amount: 12, fee: 0.5, final_amount: 11.5, status: 1 }],
+  });
+  const referred = await seedAccount({ coin: 'polygon', wallet: newWallet(), referrer: wallet });
+  await control('/deposits', { coin: 'polygon', wallet: referred.account.wallet, amount: 40 });
+  return { token, wallet, minimumWithdraw: settings.gateway.minimum_withdraw };
+}
+
+const items = (page: Page, kind: string) =>
+  page.locator(`[data-testid^="allTransactions.${kind}.item."][data-testid$=".amount"]`);
+
+journey(
+  'the history opens from the bell and from View All, with every kind of entry',
+  async (page) => {
+    const { token } = await accountWithHistory();
+    await openSignedIn(page, 'polygon', token);
+
+    await page.getByTestId('header.transactions.button').click();
+    await page.getByTestId('allTransactions.page').waitFor();
+    const depositTab = page.getByTestId('allTransactions.tab.deposit.button');
+    expect(await depositTab.getAttribute('aria-selected')).toBe('true');
+    await items(page, 'deposit').first().waitFor();
+    // Newest first: the pending 7.5, then the confirmed 25.
+    expect(await items(page, 'deposit').allTextContents()).toEqual(['+7.50000000', '+25.00000000']);
+    expect(await page.getByTestId('allTransactions.deposit.item.0.status').textContent()).toBe(
+      'Pending',
+    );
+    expect(await page.getByTestId('allTransactions.deposit.item.1.status').textContent()).toBe(
+      'Success',
+    );
+    const date = await page.getByTestId('allTransactions.deposit.item.0').textContent();
+    expect(date).toMatch(
+      /\d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}, \d{2}:\d{2}/,
+    );
+    // The selected tab is drawn in the primary colour.
+    const colour = await depositTab
+      .locator('div[dir]')
+      .first()
+      .evaluate((element) => getComputedStyle(element).color);
+    expect(colour).toBe('rgb(101, 0, 217)');
+    await screenshot(page, 'history-deposits-dark');
+
+    await page.getByTestId('allTransactions.tab.withdraw.button').click();
+    await items(page, 'withdraw').first().waitFor();
+    const withdrawals = await items(page, 'withdraw').allTextContents();
+    expect(withdrawals).toHaveLength(2);
+    expect(withdrawals).toContain('-11.50000000');
+    expect(withdrawals.every((text) => text.startsWith('-'))).toBe(true);
+    expect(await page.getByTestId('allTransactions.tab.deposit').isVisible()).toBe(false);
+    await screenshot(page, 'history-withdrawals-dark');
+
+    await page.getByTestId('allTransactions.tab.referral.button').click();
+    await items(page, 'referral').first().waitFor();
+    expect(await items(page, 'referral').allTextContents()).toEqual(['+2.00000000']);
+    expect(await page.getByTestId('allTransactions.referral.item.0.status').textContent()).toBe(
+      'Success',
+    );
+    await screenshot(page, 'history-referrals-dark');
+
+    await page.getByTestId('allTransactions.page.back').click();
+    await page.getByTestId('allTransactions.page').waitFor({ state: 'detached' });
+    await page.getByTestId('dashboard.viewAll.button').click();
+    await page.getByTestId('allTransactions.page').waitFor();
+    // A new opening starts on the first tab again.
+    expect(
+      await page.getByTestId('allTransactions.tab.deposit.button').getAttribute('aria-selected'),
+    ).toBe('true');
+    await items(page, 'deposit').first().waitFor();
+    await page.getByTestId('allTransactions.page.back').click();
+    await page.getByTestId('dashboard.page').waitFor();
+  },
+);
+
+journey('the history in the light theme and in Arabic', async (page) => {
+  const { token } = await accountWithHistory();
+  await openSignedIn(page, 'polygon', token);
+  await seedSecureValue(page, 'theme_mode', 'light');
+  await page.reload();
+  await page.getByTestId('header.transactions.button').click();
+  await items(page, 'deposit').first().waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'history-deposits-light');
+
+  await seedSecureValue(page, 'theme_mode', 'dark');
+  await page.evaluate(() => localStorage.setItem('language_code', 'ar'));
+  await page.reload();
+  await page.getByTestId('header.transactions.button').click();
+  await items(page, 'deposit').first().waitFor({ timeout: 15_000 });
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  // Dates keep English month names and ASCII digits in Arabic.
+  expect(await page.getByTestId('allTransactions.deposit.item.0').textContent()).toMatch(
+    /\d{2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}/,
+  );
+  // The badge sits at the right-hand edge in a mirrored card.
+  const card = await page.getByTestId('allTransactions.deposit.item.0').boundingBox();
+  const amount = await page.getByTestId('allTransactions.deposit.item.0.amount').boundingBox();
+  expect(amount!.x).toBeLessThan(card!.x + card!.width / 2);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'history-deposits-arabic-dark');
+  await page.getByTestId('allTransactions.tab.referral.button').click();
+  await items(page, 'referral').first().waitFor();
+  await screenshot(page, 'history-referrals-arabic-dark');
+});
+
+journey('401 on all three lists ends on one login page', async (page) => {
+  const { token } = await accountWithHistory();
+  await openSignedIn(page, 'polygon', token);
+  await page.getByTestId('dashboard.content').waitFor();
+  await poolQuiet(page);
+  const expired = { coin: 'polygon', status: 401, json: { message: 'Unauthenticated.' } } as const;
+  await control('/scenarios', [
+    { ...expired, operation: 'deposits' },
+    { ...expired, operation: 'withdraws' },
+    { ...expired, operation: 'referrals' },
+  ]);
+  await page.getByTestId('header.transactions.button').click();
+  await page.getByTestId('login.page').waitFor({ timeout: 15_000 });
+  await poolQuiet(page);
+  // Every forced answer was used: the three lists really got their 401.
+  const pending = await control<{ scenarios: { coin: string }[] }>('/scenarios');
+  expect(pending.scenarios.filter((scenario) => scenario.coin === 'polygon')).toEqual([]);
+  expect(await page.getByTestId('login.page').count()).toBe(1);
+  expect(await page.getByTestId('allTransactions.page').count()).toBe(0);
+  expect(await page.getByTestId('main.page').count()).toBe(0);
+  expect(await page.getByTestId('app.snackbar.error').count()).toBe(0);
+  // The session stays ended: a restart opens the login page.
+  await page.reload();
+  await page.getByTestId('login.page').waitFor({ timeout: 15_000 });
+});
+
+journey('a tab of 10,000 entries draws only what is near the screen', async (page) => {
+  const { token, account } = await seedAccount({ coin: 'polygon', wallet: newWallet() });
+  await control('/accounts/history', { coin: 'polygon', wallet: account.wallet, deposits: 10_000 });
+  await openSignedIn(page, 'polygon', token);
+  await page.getByTestId('header.transactions.button').click();
+  await items(page, 'deposit').first().waitFor({ timeout: 20_000 });
+  const drawn = await items(page, 'deposit').count();
+  expect(drawn).toBeGreaterThan(5);
+  expect(drawn).toBeLessThan(200);
+  // Scrolling far down brings later entries in without drawing the whole list.
+  await page.getByTestId('allTransactions.deposit.list').evaluate((element) => {
+    const scroller =
+      element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
+    (scroller as HTMLElement).scrollTop = 88 * 5_000;
+  });
+  await page.getByTestId('allTransactions.deposit.item.5000').waitFor({ timeout: 10_000 });
+  expect(await items(page, 'deposit').count()).toBeLessThan(200);
+  await screenshot(page, 'history-long-list-dark');
+  // The other tabs of this account are empty.
+  await page.getByTestId('allTransactions.tab.withdraw.button').click();
+  expect(await page.getByTestId('allTransactions.withdraw.empty').textContent()).toBe(
+    'No logs found.',
+  );
+  await screenshot(page, 'history-empty-dark');
+});

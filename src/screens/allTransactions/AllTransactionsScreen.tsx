@@ -1,0 +1,355 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import type { JsonObject } from '../../core/json';
+import { useScreenState } from '../../hooks';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { catalogueFor } from '../../l10n/lookup';
+import { appNavigator } from '../../navigation/AppNavigator';
+import type { RootStackParamList } from '../../navigation/types';
+import {
+  useBackendOnce,
+  useIsRtl,
+  useL10n,
+  useLanguage,
+  useServices,
+} from '../../providers/AppStateContext';
+import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
+import { TitledPage } from '../../widgets/TitledPage';
+import {
+  AllTransactionsScreenState,
+  LOG_KINDS,
+  LOG_SOURCES,
+  type LogKind,
+} from './AllTransactionsScreenState';
+import { LOG_KIND_LOOKS, logItemView, translucent, type LogAccent } from './logItems';
+
+export const GREEN = '#4CAF50';
+export const BRIGHT_GREEN = '#00C853';
+export const SUCCESS_GREEN = 'rgba(76, 175, 80, 0.8)';
+export const PENDING_ORANGE = '#FF9800';
+
+/** Every card has the same height, so the lists can place rows without measuring them. */
+const CARD_HEIGHT = 76;
+const CARD_GAP = 12;
+const ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
+
+function accentColor(accent: LogAccent, theme: AppTheme, badge: boolean): string {
+  switch (accent) {
+    case 'green':
+      return badge ? BRIGHT_GREEN : GREEN;
+    case 'error':
+      return theme.paper.colors.error;
+    case 'tertiary':
+      return theme.paper.colors.tertiary ?? theme.paper.colors.secondary;
+  }
+}
+
+export function AllTransactionsScreen() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const backend = useBackendOnce();
+  const language = useLanguage();
+  const l10n = useL10n();
+  const { http } = useServices();
+  const showSnackbar = useShowSnackbar();
+  const theme = useAppTheme();
+  const state = useScreenState(
+    () =>
+      new AllTransactionsScreenState({
+        backend,
+        http,
+        navigator: appNavigator(navigation),
+        l10n: () => catalogueFor(language.locale),
+        showSnackbar,
+        afterFrame: (callback) => requestAnimationFrame(callback),
+      }),
+  );
+
+  useEffect(() => state.start(), [state]);
+
+  const s = state.state;
+  return (
+    <TitledPage testID="allTransactions.page" title={l10n.allTransactions_appBarTitle} canGoBack>
+      <LogTabBar
+        selected={s._selectedTab}
+        onSelect={(index) => state.selectTab(index)}
+        l10n={l10n}
+        theme={theme}
+      />
+      <View style={styles.fill}>
+        {LOG_KINDS.map((kind, index) => {
+          const source = LOG_SOURCES[kind];
+          const visible = index === s._selectedTab;
+          return (
+            <View
+              key={kind}
+              testID={`allTransactions.tab.${kind}`}
+              style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
+              accessibilityElementsHidden={!visible}
+              importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+            >
+              <LogTab
+                kind={kind}
+                entries={s[source.list]}
+                isLoading={s[source.flag]}
+                onRefresh={() => state.fetchLog(kind)}
+                l10n={l10n}
+                theme={theme}
+              />
+            </View>
+          );
+        })}
+      </View>
+    </TitledPage>
+  );
+}
+
+function LogTabBar({
+  selected,
+  onSelect,
+  l10n,
+  theme,
+}: {
+  selected: number;
+  onSelect: (index: number) => void;
+  l10n: AppLocalizations;
+  theme: AppTheme;
+}) {
+  const { tokens, paper } = theme;
+  return (
+    <View
+      testID="allTransactions.tabs"
+      role="tablist"
+      style={[styles.tabBar, { backgroundColor: tokens.appBar.background }]}
+    >
+      {LOG_KINDS.map((kind, index) => {
+        const isSelected = index === selected;
+        return (
+          <Pressable
+            key={kind}
+            testID={`allTransactions.tab.${kind}.button`}
+            role="tab"
+            aria-selected={isSelected}
+            onPress={() => onSelect(index)}
+            style={styles.tab}
+          >
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.tabLabel,
+                isSelected
+                  ? { color: paper.colors.primary }
+                  : { color: tokens.appBar.foreground, opacity: 0.6 },
+              ]}
+            >
+              {LOG_KIND_LOOKS[kind].tab(l10n)}
+            </Text>
+            <View
+              style={[
+                styles.indicator,
+                { backgroundColor: isSelected ? paper.colors.primary : 'transparent' },
+              ]}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+interface LogTabProps {
+  kind: LogKind;
+  entries: JsonObject[];
+  isLoading: boolean;
+  onRefresh: () => Promise<void>;
+  l10n: AppLocalizations;
+  theme: AppTheme;
+}
+
+/** One tab: spinner, the empty text, or the virtualised list of entry cards. */
+function LogTab({ kind, entries, isLoading, onRefresh, l10n, theme }: LogTabProps) {
+  const { height } = useWindowDimensions();
+  const [pulling, setPulling] = useState(false);
+  const { paper, tokens } = theme;
+  const pull = useCallback(() => {
+    setPulling(true);
+    void onRefresh().finally(() => setPulling(false));
+  }, [onRefresh]);
+  const renderItem = useCallback<ListRenderItem<JsonObject>>(
+    ({ item, index }) => (
+      <LogItemCard kind={kind} entry={item} index={index} l10n={l10n} theme={theme} />
+    ),
+    [kind, l10n, theme],
+  );
+
+  if (isLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator
+          testID={`allTransactions.${kind}.loading`}
+          size="large"
+          color={paper.colors.primary}
+        />
+      </View>
+    );
+  }
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={pulling}
+      onRefresh={pull}
+      colors={[paper.colors.primary]}
+      tintColor={paper.colors.primary}
+    />
+  );
+
+  if (entries.length === 0) {
+    return (
+      <FlatList
+        testID={`allTransactions.${kind}.list`}
+        data={[]}
+        renderItem={null}
+        alwaysBounceVertical
+        refreshControl={refreshControl}
+        ListEmptyComponent={
+          <View
+            testID={`allTransactions.${kind}.empty`}
+            style={[styles.empty, { height: height / 2 }]}
+          >
+            <Text style={{ color: tokens.text, opacity: 0.6 }}>
+              {l10n.allTransactions_noLogsFound}
+            </Text>
+          </View>
+        }
+      />
+    );
+  }
+
+  return (
+    <FlatList
+      testID={`allTransactions.${kind}.list`}
+      data={entries}
+      renderItem={renderItem}
+      keyExtractor={(_item, index) => String(index)}
+      getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+      contentContainerStyle={styles.list}
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+interface LogItemCardProps {
+  kind: LogKind;
+  entry: JsonObject;
+  index: number;
+  l10n: AppLocalizations;
+  theme: AppTheme;
+}
+
+const LogItemCard = memo(function LogItemCard({
+  kind,
+  entry,
+  index,
+  l10n,
+  theme,
+}: LogItemCardProps) {
+  const look = LOG_KIND_LOOKS[kind];
+  const view = logItemView(kind, entry, l10n);
+  // Dates are Latin text: without this they would sit left-aligned in a mirrored card.
+  const textAlign = useIsRtl() ? 'right' : 'left';
+  const { tokens } = theme;
+  const badge = accentColor(look.accent, theme, true);
+  return (
+    <View style={styles.row}>
+      <View
+        testID={`allTransactions.${kind}.item.${index}`}
+        style={[styles.card, { backgroundColor: tokens.card }]}
+      >
+        <View style={[styles.badge, { backgroundColor: translucent(badge, 0.15) }]}>
+          <MaterialIcons name={look.icon} size={22} color={badge} />
+        </View>
+        <View style={styles.texts}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, { color: tokens.text }]}
+          >
+            {view.title}
+          </Text>
+          <Text style={[styles.date, { color: tokens.text, textAlign }]}>{view.date}</Text>
+        </View>
+        <View style={styles.end}>
+          <Text
+            testID={`allTransactions.${kind}.item.${index}.amount`}
+            style={[styles.amount, { color: accentColor(look.amountAccent, theme, false) }]}
+          >
+            {view.amount}
+          </Text>
+          <Text
+            testID={`allTransactions.${kind}.item.${index}.status`}
+            style={[styles.status, { color: view.isSuccessful ? SUCCESS_GREEN : PENDING_ORANGE }]}
+          >
+            {view.status}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  tabBar: { flexDirection: 'row' },
+  tab: { flex: 1, minHeight: 48, alignItems: 'stretch', justifyContent: 'flex-end' },
+  tabLabel: {
+    fontSize: 14,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingHorizontal: 4,
+    paddingBottom: 12,
+  },
+  indicator: { height: 3, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  row: { height: ROW_HEIGHT, paddingTop: CARD_GAP },
+  card: {
+    height: CARD_HEIGHT,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    gap: 12,
+  },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 4 },
+  title: { fontSize: 15, fontWeight: 'bold' },
+  date: { fontSize: 12, opacity: 0.6 },
+  end: { alignItems: 'flex-end', gap: 4, flexShrink: 1 },
+  amount: { fontSize: 14, fontWeight: 'bold' },
+  status: { fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,316 @@
+import type { HttpOutcome } from '../../core/http';
+import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
+import type { AppNavigator } from '../../navigation/AppNavigator';
+import { answer, deferred, fakeServer, signedInBackend, type Route } from '../../testing/fakes';
+import { AllTransactionsScreenState, classifyLogAnswer } from './AllTransactionsScreenState';
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+/** A navigator that keeps a stack of page names, as the real one does. */
+function stackNavigator() {
+  const stack = ['Main', 'AllTransactions'];
+  const navigator: AppNavigator = {
+    resetToLogin: jest.fn(() => stack.splice(0, stack.length, 'Login')),
+    resetToMain: jest.fn(() => stack.splice(0, stack.length, 'Main')),
+  };
+  return { stack, navigator };
+}
+
+async function setup(
+  routes: Record<string, (HttpOutcome | Route)[]>,
+  token: string | null = 'tok',
+) {
+  const { backend, secure } = await signedInBackend(token);
+  const server = fakeServer(routes);
+  const { stack, navigator } = stackNavigator();
+  const showSnackbar = jest.fn();
+  const frames: (() => void)[] = [];
+  const state = new AllTransactionsScreenState({
+    backend,
+    http: server.call,
+    navigator,
+    l10n: () => en,
+    showSnackbar,
+    afterFrame: (callback) => frames.push(callback),
+  });
+  const runFrames = () => frames.splice(0).forEach((callback) => callback());
+  return { state, backend, secure, server, stack, navigator, showSnackbar, runFrames };
+}
+
+const deposits = [{ amount: 5, status: 1 }, { amount: '2.5' }];
+const withdrawals = [{ final_amount: 9, status: 0 }];
+const logs = [{ bonus_value: 0.25 }];
+
+describe('the history answer table', () => {
+  it.each<[string, HttpOutcome, unknown]>([
+    ['success false still fills', answer(200, { success: false, data: { deposits } }), deposits],
+    ['no data', answer(200, { success: true }), []],
+    ['data null', answer(200, { data: null }), []],
+    ['the list null', answer(200, { data: { deposits: null } }), []],
+  ])('a 200 with %s', (_name, outcome, entries) => {
+    expect(classifyLogAnswer(outcome, ['deposits'], en)).toEqual({ kind: 'entries', entries });
+  });
+
+  it('referralLogs without data gives no entries', () => {
+    const outcome = answer(200, { success: true, data: { referralLogs: { total: 3 } } });
+    expect(classifyLogAnswer(outcome, ['referralLogs', 'data'], en)).toEqual({
+      kind: 'entries',
+      entries: [],
+    });
+  });
+
+  it.each<[string, HttpOutcome, string]>([
+    ['a body that is not JSON', answer(200, '<html>oops</html>'), 'JSON'],
+    ['a JSON list', answer(200, '[1]'), 'Expected a JSON object but got a list'],
+    [
+      'a list that is an object',
+      answer(200, { data: { deposits: {} } }),
+      'data.deposits is not a list',
+    ],
+    ['an entry that is no object', answer(200, { data: { deposits: [1] } }), 'is not an object'],
+    ['no connection', { kind: 'connection', message: 'Failed to fetch' }, 'Failed to fetch'],
+  ])('%s is a failure with its text', (_name, outcome, text) => {
+    const load = classifyLogAnswer(outcome, ['deposits'], en);
+    expect(load.kind).toBe('failure');
+    expect(load.kind === 'failure' && load.message).toContain(text);
+  });
+
+  it('any other status is refused without decoding', () => {
+    expect(classifyLogAnswer(answer(503, '<html>down</html>'), ['deposits'], en).kind).toBe(
+      'refused',
+    );
+  });
+});
+
+describe('AllTransactionsScreenState', () => {
+  it('waits for the first frame, then asks the three lists side by side', async () => {
+    const slow = deferred<HttpOutcome>();
+    const { state, server, showSnackbar, stack, runFrames } = await setup({
+      '/deposits': [() => slow.promise],
+      '/withdraws': [answer(500, { message: 'Ledger offline' })],
+      '/referrals': [answer(200, { data: { referralLogs: { data: logs } } })],
+    });
+    state.start();
+    await flush();
+    expect(server.requests).toHaveLength(0);
+    expect(state.state).toMatchObject({
+      _selectedTab: 0,
+      _isLoadingDeposits: true,
+      _isLoadingWithdrawals: true,
+      _isLoadingReferrals: true,
+    });
+
+    runFrames();
+    expect(server.paths()).toEqual(['/deposits', '/withdraws', '/referrals']);
+    await flush();
+    // The failing and the quick list are done while the slow one still loads.
+    expect(state.state).toMatchObject({
+      _isLoadingDeposits: true,
+      _isLoadingWithdrawals: false,
+      _isLoadingReferrals: false,
+      _withdrawals: [],
+      _referralLogs: logs,
+    });
+    expect(showSnackbar).toHaveBeenCalledWith('Ledger offline', { kind: 'error' });
+
+    slow.resolve(answer(200, { success: false, data: { deposits } }));
+    await flush();
+    expect(state.state).toMatchObject({ _isLoadingDeposits: false, _deposits: deposits });
+    expect(stack).toEqual(['Main', 'AllTransactions']);
+    expect(server.requests[0].headers).toMatchObject({ Authorization: 'Bearer tok' });
+    expect(server.requests.every((r) => r.method === 'GET' && r.timeoutMs === undefined)).toBe(
+      true,
+    );
+  });
+
+  it('sends without a session check, and without Authorization when there is no token', async () => {
+    const { state, server, runFrames } = await setup(
+      {
+        '/deposits': [answer(200, { data: { deposits: [] } })],
+        '/withdraws': [answer(200, { data: { withdrawals: [] } })],
+        '/referrals': [answer(200, { data: {} })],
+      },
+      null,
+    );
+    state.start();
+    runFrames();
+    await flush();
+    expect(server.requests).toHaveLength(3);
+    expect(server.requests.every((r) => r.headers?.Authorization === undefined)).toBe(true);
+  });
+
+  it('one slow, one failing and one 401: the session ends on one login page, nothing shown', async () => {
+    const slow = deferred<HttpOutcome>();
+    const { state, backend, secure, stack, showSnackbar, runFrames } = await setup({
+      '/deposits': [() => slow.promise],
+      '/withdraws': [{ kind: 'connection', message: 'Network request failed' }],
+      '/referrals': [answer(401, { message: 'Unauthenticated.' })],
+    });
+    state.start();
+    runFrames();
+    await flush();
+    expect(stack).toEqual(['Login']);
+    expect(backend.isLoggedIn).toBe(false);
+    expect(secure.values.has('api_token')).toBe(false);
+    expect(showSnackbar).toHaveBeenCalledWith('Network error: Network request failed', {
+      kind: 'error',
+    });
+    expect(showSnackbar).not.toHaveBeenCalledWith('Unauthenticated.', expect.anything());
+
+    // The page is gone with the redirect: a late answer changes nothing.
+    state.dispose();
+    slow.resolve(answer(200, { data: { deposits } }));
+    await flush();
+    expect(state.state._deposits).toEqual([]);
+    expect(showSnackbar).toHaveBeenCalledTimes(1);
+  });
+
+  it('three 401s in a row leave exactly one login page', async () => {
+    const unauthenticated = answer(401, { message: 'Unauthenticated.' });
+    const { state, stack, navigator, showSnackbar, runFrames } = await setup({
+      '/deposits': [unauthenticated],
+      '/withdraws': [unauthenticated],
+      '/referrals': [unauthenticated],
+    });
+    state.start();
+    runFrames();
+    await flush();
+    expect(navigator.resetToLogin).toHaveBeenCalledTimes(3);
+    expect(stack).toEqual(['Login']);
+    expect(showSnackbar).not.toHaveBeenCalled();
+  });
+
+  it('does not wait for the stored token to be deleted before leaving', async () => {
+    const { state, backend, stack, runFrames } = await setup({
+      '/deposits': [answer(401, {})],
+      '/withdraws': [answer(200, { data: { withdrawals: [] } })],
+      '/referrals': [answer(200, { data: {} })],
+    });
+    const deletion = deferred<void>();
+    jest.spyOn(backend, 'clearUserData').mockReturnValue(deletion.promise);
+    state.start();
+    runFrames();
+    await flush();
+    expect(stack).toEqual(['Login']);
+    deletion.resolve();
+  });
+
+  it.each<[string, HttpOutcome, string]>([
+    ['401', answer(401, { message: 'x' }), ''],
+    ['500 with a message', answer(500, { message: 'Ledger offline' }), 'Ledger offline'],
+    ['500 without a message', answer(500, { success: false }), 'Failed to load deposit log'],
+    ['500 with message null', answer(500, { message: null }), 'Failed to load deposit log'],
+    [
+      '500 with an HTML page',
+      answer(500, '<html>Server Error</html>'),
+      'Failed to load deposit log',
+    ],
+    ['404 with a message', answer(404, { message: 'Not Found' }), 'Not Found'],
+  ])('_handleApiError: %s', async (_name, outcome, shown) => {
+    const { state, stack, showSnackbar, backend } = await setup({});
+    state._handleApiError(
+      outcome as Extract<HttpOutcome, { kind: 'answer' }>,
+      en.allTransactions_error_failedToLoadPurchase,
+    );
+    await flush();
+    if (shown === '') {
+      expect(showSnackbar).not.toHaveBeenCalled();
+      expect(stack).toEqual(['Login']);
+      expect(backend.isLoggedIn).toBe(false);
+    } else {
+      expect(showSnackbar).toHaveBeenCalledWith(shown, { kind: 'error' });
+      expect(stack).toEqual(['Main', 'AllTransactions']);
+      expect(backend.isLoggedIn).toBe(true);
+    }
+  });
+
+  it.each([
+    ['/deposits', 'Failed to load deposit log'],
+    ['/withdraws', 'Failed to load withdrawal log'],
+    ['/referrals', 'Failed to load referral log'],
+  ])('each list falls back on its own text (%s)', async (path, text) => {
+    const { state, showSnackbar, runFrames } = await setup({
+      '/deposits': [answer(200, { data: {} })],
+      '/withdraws': [answer(200, { data: {} })],
+      '/referrals': [answer(200, { data: {} })],
+      [path]: [answer(502, '')],
+    });
+    state.start();
+    runFrames();
+    await flush();
+    expect(showSnackbar).toHaveBeenCalledTimes(1);
+    expect(showSnackbar).toHaveBeenCalledWith(text, { kind: 'error' });
+  });
+
+  it('a failed reload keeps the list; a pull-to-refresh runs only that tab', async () => {
+    const { state, server, showSnackbar, runFrames } = await setup({
+      '/deposits': [
+        answer(200, { data: { deposits } }),
+        answer(200, '<!doctype html>'),
+        answer(200, { data: { deposits: [] } }),
+      ],
+      '/withdraws': [answer(200, { data: { withdrawals } })],
+      '/referrals': [answer(200, { data: { referralLogs: { data: logs } } })],
+    });
+    state.start();
+    runFrames();
+    await flush();
+    expect(state.state._deposits).toEqual(deposits);
+
+    const reload = state.fetchLog('deposit');
+    expect(state.state._isLoadingDeposits).toBe(true);
+    expect(state.state._isLoadingWithdrawals).toBe(false);
+    await reload;
+    expect(showSnackbar).toHaveBeenCalledWith(expect.stringMatching(/^Network error: .*JSON/), {
+      kind: 'error',
+    });
+    expect(state.state._deposits).toEqual(deposits);
+    expect(state.state._isLoadingDeposits).toBe(false);
+
+    await state.fetchLog('deposit');
+    expect(state.state._deposits).toEqual([]);
+    expect(server.paths()).toEqual([
+      '/deposits',
+      '/withdraws',
+      '/referrals',
+      '/deposits',
+      '/deposits',
+    ]);
+    expect(state.state._withdrawals).toEqual(withdrawals);
+  });
+
+  it('the answer that arrives last sets the list', async () => {
+    const first = deferred<HttpOutcome>();
+    const second = deferred<HttpOutcome>();
+    const { state } = await setup({ '/withdraws': [() => first.promise, () => second.promise] });
+    const a = state._fetchWithdrawLog();
+    const b = state._fetchWithdrawLog();
+    second.resolve(answer(200, { data: { withdrawals: [{ final_amount: 2 }] } }));
+    await b;
+    first.resolve(answer(200, { data: { withdrawals: [{ final_amount: 1 }] } }));
+    await a;
+    expect(state.state._withdrawals).toEqual([{ final_amount: 1 }]);
+  });
+
+  it('after the page is gone nothing is sent or shown', async () => {
+    const { state, server, showSnackbar, runFrames } = await setup({});
+    state.start();
+    state.dispose();
+    runFrames();
+    await state._fetchPurchaseLog();
+    state._showErrorSnackbar('late');
+    expect(server.requests).toHaveLength(0);
+    expect(showSnackbar).not.toHaveBeenCalled();
+  });
+
+  it('switches tabs within the three', async () => {
+    const { state } = await setup({});
+    state.selectTab(2);
+    expect(state.state._selectedTab).toBe(2);
+    state.selectTab(3);
+    state.selectTab(-1);
+    expect(state.state._selectedTab).toBe(2);
+  });
+});

@@ -1,0 +1,135 @@
+import { isSuccess, serverMessage } from '../../core/apiAnswer';
+import type { HttpCall, HttpOutcome } from '../../core/http';
+import { decodeJsonObject, isJsonObject, type JsonObject } from '../../core/json';
+import { ScreenState } from '../../core/ScreenState';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { BackendProvider } from '../../providers/BackendProvider';
+import type { ShowSnackbar } from '../../widgets/snackbar/SnackbarService';
+
+export interface ReferralFields {
+  _isLoading: boolean;
+  _isRefreshing: boolean;
+  _errorMessage: string | undefined;
+  /** The `data` object of the last successful answer; kept under a later error. */
+  _referralData: JsonObject;
+}
+
+export interface ReferralDependencies {
+  backend: BackendProvider;
+  http: HttpCall;
+  l10n: () => AppLocalizations;
+  showSnackbar: ShowSnackbar;
+  /** Puts a text on the system clipboard. */
+  setClipboard: (text: string) => Promise<unknown>;
+}
+
+/** What one referral answer ended with. */
+export type ReferralLoad =
+  | { kind: 'data'; data: JsonObject }
+  | { kind: 'sessionExpired' }
+  | { kind: 'error'; message: string };
+
+/**
+ * The referral page's answer table: decoded before the status is looked at; success needs
+ * status 200 and `success` true; 401 ends the session; any other refusal shows the server's
+ * message. A failure on the way is a network error with its text.
+ */
+export function classifyReferral(outcome: HttpOutcome, l10n: AppLocalizations): ReferralLoad {
+  switch (outcome.kind) {
+    case 'timeout':
+      return { kind: 'error', message: l10n.networkError(l10n.requestTimeout) };
+    case 'connection':
+      return { kind: 'error', message: l10n.networkError(outcome.message) };
+    case 'answer':
+      break;
+  }
+  const decoded = decodeJsonObject(outcome.body);
+  switch (decoded.kind) {
+    case 'notJson':
+    case 'notObject':
+      return { kind: 'error', message: l10n.networkError(decoded.message) };
+    case 'object':
+      break;
+  }
+  const body = decoded.value;
+  if (isSuccess(outcome.status, body)) {
+    if (!isJsonObject(body.data)) {
+      return { kind: 'error', message: l10n.networkError('the referral data is not an object') };
+    }
+    return { kind: 'data', data: body.data };
+  }
+  if (outcome.status === 401) return { kind: 'sessionExpired' };
+  return { kind: 'error', message: serverMessage(body) ?? l10n.failedToLoadReferralData };
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+const INITIAL: ReferralFields = {
+  _isLoading: false,
+  _isRefreshing: false,
+  _errorMessage: undefined,
+  _referralData: {},
+};
+
+export class ReferralScreenState extends ScreenState<ReferralFields> {
+  constructor(private readonly deps: ReferralDependencies) {
+    super(INITIAL);
+  }
+
+  /** The start hook: the first load begins at once, so the first frame shows the spinner. */
+  start(): void {
+    void this._fetchReferralData();
+  }
+
+  async _fetchReferralData({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    if (this.disposed) return;
+    const { backend, http, l10n } = this.deps;
+    const token = backend.authToken;
+    if (token === undefined || token === '') {
+      this.setState({ _isLoading: false, _errorMessage: l10n().pleaseLoginFirst });
+      return;
+    }
+    this.setState(
+      isRefresh
+        ? { _isRefreshing: true, _errorMessage: undefined }
+        : { _isLoading: true, _errorMessage: undefined },
+    );
+    try {
+      const outcome = await http({
+        method: 'GET',
+        url: backend.getApiUrl('/referrals'),
+        headers: backend.getHeaders(),
+      });
+      if (this.disposed) return;
+      const load = classifyReferral(outcome, l10n());
+      switch (load.kind) {
+        case 'data':
+          this.setState({ _referralData: load.data, _errorMessage: undefined });
+          break;
+        case 'sessionExpired':
+          await backend.clearUserData();
+          this.setState({ _errorMessage: l10n().sessionExpired });
+          break;
+        case 'error':
+          this.setState({ _errorMessage: load.message });
+          break;
+      }
+    } catch (error) {
+      this.setState({ _errorMessage: l10n().networkError(describe(error)) });
+    } finally {
+      this.setState({ _isLoading: false, _isRefreshing: false });
+    }
+  }
+
+  async _copyToClipboard(code: string): Promise<void> {
+    try {
+      await this.deps.setClipboard(code);
+    } catch {
+      // Nothing was copied, so nothing is announced.
+      return;
+    }
+    if (!this.disposed) this.deps.showSnackbar(this.deps.l10n().referralCodeCopied);
+  }
+}
