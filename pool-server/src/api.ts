@@ -128,12 +128,12 @@ export async function buildApi(coin: Coin, ctx: ApiContext): Promise<FastifyInst
   // An unauthenticated request is refused with 401 whatever its body.
   app.addHook('onRequest', async (request, reply) => {
     reply.header('cache-control', 'no-store');
-    if (request.method === 'OPTIONS' || request.method === 'HEAD') return;
+    if (request.method === 'OPTIONS') return;
     const path = request.routeOptions.url;
     if (!path?.startsWith(`${API_PREFIX}/`)) return;
     const operation = path.slice(API_PREFIX.length + 1);
     if (!isOperation(operation)) return;
-    const scenario = ctx.scenarios.take(coin, operation);
+    const scenario = request.method === 'HEAD' ? undefined : ctx.scenarios.take(coin, operation);
     if (scenario) {
       if (scenario.delayMs > 0) {
         const completed = await sleep(scenario.delayMs, ctx.closing);

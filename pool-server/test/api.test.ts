@@ -361,6 +361,15 @@ describe('tokens', () => {
     }
   }
 
+  test('a HEAD request is authenticated like its GET', async () => {
+    const token = await server.signIn('dogecoin');
+    assert.equal(
+      (await server.api('dogecoin', 'dashboard', { method: 'HEAD', token })).status,
+      200,
+    );
+    assert.equal((await server.api('dogecoin', 'dashboard', { method: 'HEAD' })).status, 401);
+  });
+
   test('the bearer scheme is read case-insensitively', async () => {
     const token = await server.signIn('dogecoin');
     const answer = await server.api('dogecoin', 'dashboard', {
