@@ -13,7 +13,8 @@ export function isJsonContentType(header: string | undefined): boolean {
   return parameters.every((parameter) => {
     const [name, value] = parameter.split('=').map((part) => part.trim());
     if (name !== 'charset') return true;
-    return value?.replace(/^"(.*)"$/, '$1') === 'utf-8';
+    const charset = value?.replace(/^"(.*)"$/, '$1');
+    return charset === 'utf-8' || charset === 'utf8';
   });
 }
 

@@ -24,7 +24,8 @@ export const USAGE = `Usage: npm start -- [options]   (every option also reads a
   --sign-ins-per-client N sign-in requests per client address per coin per minute, 0 for no
                           limit (POOL_SIGN_INS_PER_CLIENT; default 120)
   --token-idle TIME       a token unused for this long is refused: seconds, or a number with
-                          s, m, h or d, e.g. 90s, 15m, 30d; 0 for never (POOL_TOKEN_IDLE; default 30d)
+                          s, m, h or d, e.g. 90s, 15m, 30d; 0 for never
+                          (POOL_TOKEN_IDLE; default 30d)
   --log                   log every request (POOL_LOG=1)
   --help                  this text
 `;

@@ -263,6 +263,7 @@ describe('request bodies', () => {
     'application/json',
     'application/json; charset=utf-8',
     'application/json; charset=UTF-8',
+    'application/json;charset=utf8',
     'Application/JSON;charset="utf-8"',
   ];
   for (const contentType of accepted) {
