@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import Fastify from 'fastify';
 import { checkAddress, EXAMPLE_ADDRESSES, randomAddress } from '../src/addresses.ts';
 import { COINS, type Coin } from '../src/coins.ts';
+import { installErrorAnswers } from '../src/http.ts';
 import { tokenHash } from '../src/tokens.ts';
 import {
   Clock,
@@ -742,6 +744,22 @@ describe('errors', () => {
     });
     assert.equal(answer.status, 431);
     assert.equal(answer.headers.get('access-control-allow-origin'), '*');
+  });
+
+  test('a request that arrives while the server stops gets 503 in the same shape', async () => {
+    const app = Fastify({ return503OnClosing: false });
+    const stopping = new AbortController();
+    installErrorAnswers(app, 'None.', stopping.signal);
+    app.get('/x', async () => ({ success: true }));
+    try {
+      assert.equal((await app.inject({ url: '/x' })).statusCode, 200);
+      stopping.abort();
+      const answer = await app.inject({ url: '/x' });
+      assert.equal(answer.statusCode, 503);
+      assert.deepEqual(answer.json(), { success: false, message: 'The server is shutting down.' });
+    } finally {
+      await app.close();
+    }
   });
 
   test('an internal failure answers 500 with a fixed message and no detail', async () => {
