@@ -23,7 +23,19 @@ const entries = Number(values.entries);
 // The server runs in a process of its own, so that the client's work is not counted as its own.
 const child = spawn(
   process.execPath,
-  ['--import', 'tsx', 'src/cli.ts', '--base-port', '0', '--dashboard-limit', '0'],
+  [
+    '--import',
+    'tsx',
+    'src/cli.ts',
+    '--base-port',
+    '0',
+    '--dashboard-limit',
+    '0',
+    '--sign-ins-per-wallet',
+    '0',
+    '--sign-ins-per-client',
+    '0',
+  ],
   {
     cwd: fileURLToPath(new URL('..', import.meta.url)),
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -72,6 +84,7 @@ try {
   const control = async (path: string, body: unknown): Promise<any> => {
     const response = await fetch(`${server.control}${path}`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);

@@ -3,10 +3,15 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Coin } from './coins.ts';
 import { RequestError } from './errors.ts';
-import { installErrorAnswers, installJsonBodies } from './http.ts';
+import {
+  clientErrorHandler,
+  frameworkErrors,
+  installErrorAnswers,
+  installJsonBodies,
+} from './http.ts';
 import { stringifyAnswer } from './rawJson.ts';
 import type { Pool } from './pool.ts';
-import type { RateLimiter } from './rateLimit.ts';
+import { clientKey, type RateLimiter } from './rateLimit.ts';
 import {
   isOperation,
   transformBody,
@@ -24,6 +29,8 @@ export interface ApiContext {
   pool: Pool;
   scenarios: Scenarios;
   dashboardLimiter: RateLimiter;
+  /** Sign-ins per wallet (keys coin:wallet) and per client (keys coin:client), per minute. */
+  signInLimiters: { wallet: RateLimiter; client: RateLimiter };
   bodyLimit: number;
   logger: boolean;
   /** Aborted when the server closes, so that delayed answers end at once. */
@@ -77,16 +84,30 @@ function ok(message: string, data?: unknown): Record<string, unknown> {
   return data === undefined ? { success: true, message } : { success: true, message, data };
 }
 
+function tooManySignIns(retryAfter: number): RequestError {
+  return new RequestError(
+    429,
+    `Too many sign-ins: try again in ${retryAfter} seconds.`,
+    undefined,
+    { 'retry-after': String(retryAfter) },
+  );
+}
+
+const UNAUTHENTICATED = 'Unauthenticated: sign in again.';
+
 /** The mobile API of one coin. */
 export async function buildApi(coin: Coin, ctx: ApiContext): Promise<FastifyInstance> {
   const app = Fastify({
     logger: ctx.logger ? { level: 'info' } : false,
     bodyLimit: ctx.bodyLimit,
     forceCloseConnections: true,
-    return503OnClosing: true,
+    // Answered by installErrorAnswers in the answers' own JSON shape.
+    return503OnClosing: false,
+    // Any origin may read these refusals too: the request never got as far as CORS.
+    clientErrorHandler: clientErrorHandler({ 'Access-Control-Allow-Origin': '*' }),
+    frameworkErrors: frameworkErrors({ 'access-control-allow-origin': '*' }),
   });
   installJsonBodies(app);
-  installErrorAnswers(app, 'There is no such operation.');
   app.setReplySerializer((payload) => stringifyAnswer(payload));
 
   // The web build is served from another origin and sends "Authorization": allow any origin.
@@ -97,25 +118,40 @@ export async function buildApi(coin: Coin, ctx: ApiContext): Promise<FastifyInst
     exposedHeaders: ['Retry-After'],
     maxAge: 600,
   });
+  installErrorAnswers(app, 'There is no such operation.', ctx.closing);
 
+  const pool = ctx.pool;
   const transformations = new WeakMap<FastifyRequest, Transformation>();
+  const sessions = new WeakMap<FastifyRequest, { account: AccountRow; token: string }>();
 
+  // Before the body is read: forced answers, then the sign-in limit per client or the token.
+  // An unauthenticated request is refused with 401 whatever its body.
   app.addHook('onRequest', async (request, reply) => {
     reply.header('cache-control', 'no-store');
-    if (request.method === 'OPTIONS' || request.method === 'HEAD') return;
+    if (request.method === 'OPTIONS') return;
     const path = request.routeOptions.url;
     if (!path?.startsWith(`${API_PREFIX}/`)) return;
     const operation = path.slice(API_PREFIX.length + 1);
     if (!isOperation(operation)) return;
-    const scenario = ctx.scenarios.take(coin, operation);
-    if (!scenario) return;
-    if (scenario.delayMs > 0) {
-      const completed = await sleep(scenario.delayMs, ctx.closing);
-      if (!completed) return dropConnection(request, reply);
+    const scenario = request.method === 'HEAD' ? undefined : ctx.scenarios.take(coin, operation);
+    if (scenario) {
+      if (scenario.delayMs > 0) {
+        const completed = await sleep(scenario.delayMs, ctx.closing);
+        if (!completed) return dropConnection(request, reply);
+      }
+      if (scenario.drop) return dropConnection(request, reply);
+      if (scenario.answer) return writeForcedAnswer(reply, scenario.answer);
+      if (scenario.transform) transformations.set(request, scenario.transform);
     }
-    if (scenario.drop) return dropConnection(request, reply);
-    if (scenario.answer) return writeForcedAnswer(reply, scenario.answer);
-    if (scenario.transform) transformations.set(request, scenario.transform);
+    if (operation === 'login') {
+      const retryAfter = ctx.signInLimiters.client.hit(`${coin}:${clientKey(request.ip)}`);
+      if (retryAfter > 0) throw tooManySignIns(retryAfter);
+      return;
+    }
+    const token = bearerToken(request.headers.authorization);
+    const account = pool.sessionAccount(coin, token);
+    if (!token || !account) throw new RequestError(401, UNAUTHENTICATED);
+    sessions.set(request, { account, token });
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
@@ -125,19 +161,19 @@ export async function buildApi(coin: Coin, ctx: ApiContext): Promise<FastifyInst
     return transformBody(transformation.kind, payload);
   });
 
-  const pool = ctx.pool;
-
   function session(request: FastifyRequest): { account: AccountRow; token: string } {
-    const token = bearerToken(request.headers.authorization);
-    const account = pool.sessionAccount(coin, token);
-    if (!token || !account) throw new RequestError(401, 'Unauthenticated: sign in again.');
-    return { account, token };
+    const found = sessions.get(request);
+    if (!found) throw new RequestError(401, UNAUTHENTICATED);
+    return found;
   }
 
   const route = (operation: Operation): string => `${API_PREFIX}/${operation}`;
 
   app.post(route('login'), async (request) => {
-    const result = pool.signIn(coin, request.body);
+    const result = pool.signIn(coin, request.body, (wallet) => {
+      const retryAfter = ctx.signInLimiters.wallet.hit(`${coin}:${wallet}`);
+      if (retryAfter > 0) throw tooManySignIns(retryAfter);
+    });
     return ok('Signed in.', result);
   });
 

@@ -1,8 +1,16 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { COINS, isCoin, type Coin } from './coins.ts';
 import { EXAMPLE_ADDRESSES } from './addresses.ts';
-import { isPlainObject, RequestError } from './errors.ts';
-import { installErrorAnswers, installJsonBodies, isLoopback } from './http.ts';
+import { excerpt, isPlainObject, RequestError } from './errors.ts';
+import {
+  clientErrorHandler,
+  frameworkErrors,
+  installErrorAnswers,
+  installJsonBodies,
+  isLoopback,
+  isLoopbackHost,
+  isLoopbackOrigin,
+} from './http.ts';
 import type { Pool } from './pool.ts';
 import type { RateLimiter } from './rateLimit.ts';
 import type { Scenarios } from './scenarios.ts';
@@ -11,8 +19,10 @@ export interface ControlContext {
   pool: Pool;
   scenarios: Scenarios;
   dashboardLimiter: RateLimiter;
+  signInLimiters: { wallet: RateLimiter; client: RateLimiter };
   origins: () => Record<Coin, string>;
   logger: boolean;
+  closing: AbortSignal;
 }
 
 type Json = Record<string, unknown>;
@@ -39,29 +49,47 @@ const ENDPOINTS = [
   'POST   /deposits              {coin, wallet | to, amount, confirm?}',
   'POST   /deposits/confirm      {coin, id}',
   'POST   /withdrawals/complete  {coin, id} | {coin, wallet}',
+  'POST   /tokens/expire         {coin, token}',
   'GET    /settings?coin=',
   'POST   /settings              {coin, gateway?, general?}',
   'POST   /reset                 {coin?}',
 ];
 
-/** Scenario controls for development and tests; served on loopback only. */
+/**
+ * Scenario controls for development and tests. They answer only requests from this machine that
+ * no web page can have sent: from a loopback socket, to a loopback Host (so that no DNS
+ * rebinding reaches them), without an Origin of another host, and with bodies sent as
+ * application/json (which a page of another origin cannot send without asking first).
+ */
 export async function buildControl(ctx: ControlContext): Promise<FastifyInstance> {
   const app = Fastify({
     logger: ctx.logger ? { level: 'info' } : false,
     bodyLimit: 64 * 1024 * 1024,
     forceCloseConnections: true,
+    return503OnClosing: false,
+    clientErrorHandler: clientErrorHandler(),
+    frameworkErrors: frameworkErrors(),
   });
   installJsonBodies(app);
-  installErrorAnswers(app, 'There is no such control.');
   const { pool, scenarios } = ctx;
 
   app.addHook('onRequest', async (request, reply) => {
+    reply.header('cache-control', 'no-store');
     if (!isLoopback(request.socket.remoteAddress)) {
-      return reply
-        .code(403)
-        .send({ success: false, message: 'The controls answer on loopback only.' });
+      throw new RequestError(403, 'The controls answer on loopback only.');
+    }
+    if (!isLoopbackHost(request.headers.host)) {
+      throw new RequestError(
+        403,
+        'The controls answer only requests to a loopback host (localhost, 127.x.x.x or [::1]).',
+      );
+    }
+    const origin = request.headers.origin;
+    if (origin !== undefined && !isLoopbackOrigin(origin)) {
+      throw new RequestError(403, 'The controls do not answer web pages of other origins.');
     }
   });
+  installErrorAnswers(app, 'There is no such control.', ctx.closing);
 
   app.get('/', async () => ({ success: true, endpoints: ENDPOINTS }));
 
@@ -85,7 +113,7 @@ export async function buildControl(ctx: ControlContext): Promise<FastifyInstance
 
   app.delete<{ Params: { id: string } }>('/scenarios/:id', async (request) => {
     if (!scenarios.remove(Number(request.params.id))) {
-      throw new RequestError(404, `No pending scenario has the id ${request.params.id}.`);
+      throw new RequestError(404, `No pending scenario has the id ${excerpt(request.params.id)}.`);
     }
     return { success: true };
   });
@@ -134,6 +162,12 @@ export async function buildControl(ctx: ControlContext): Promise<FastifyInstance
     return { success: true, ...pool.completeWithdrawals(coinOf(input), input) };
   });
 
+  app.post('/tokens/expire', async (request) => {
+    const input = objectBody(request.body);
+    pool.expireToken(coinOf(input), input.token);
+    return { success: true };
+  });
+
   app.get<{ Querystring: Json }>('/settings', async (request) => {
     const coin = coinOf(request.query);
     return { success: true, coin, ...pool.coinSettings(coin) };
@@ -154,10 +188,14 @@ export async function buildControl(ctx: ControlContext): Promise<FastifyInstance
         if (scenario.coin === coin) scenarios.remove(scenario.id);
       }
       ctx.dashboardLimiter.clear(`${coin}:`);
+      ctx.signInLimiters.wallet.clear(`${coin}:`);
+      ctx.signInLimiters.client.clear(`${coin}:`);
     } else {
       pool.reset();
       scenarios.clear();
       ctx.dashboardLimiter.clear();
+      ctx.signInLimiters.wallet.clear();
+      ctx.signInLimiters.client.clear();
     }
     return { success: true };
   });

@@ -19,6 +19,13 @@ export const USAGE = `Usage: npm start -- [options]   (every option also reads a
   --dashboard-limit N     /dashboard requests per token per minute, 0 for no limit
                           (POOL_DASHBOARD_LIMIT; default 30)
   --body-limit BYTES      largest request body (POOL_BODY_LIMIT; default 16384)
+  --sign-ins-per-wallet N sign-ins per wallet address per coin per minute, 0 for no limit
+                          (POOL_SIGN_INS_PER_WALLET; default 20)
+  --sign-ins-per-client N sign-in requests per client address per coin per minute, 0 for no
+                          limit (POOL_SIGN_INS_PER_CLIENT; default 120)
+  --token-idle TIME       a token unused for this long is refused: seconds, or a number with
+                          s, m, h or d, e.g. 90s, 15m, 30d; 0 for never
+                          (POOL_TOKEN_IDLE; default 30d)
   --log                   log every request (POOL_LOG=1)
   --help                  this text
 `;
@@ -37,6 +44,17 @@ function integer(name: string, text: string): number {
   if (!Number.isInteger(value) || value < 0)
     throw new UsageError(`${name} must be a whole number, not "${text}".`);
   return value;
+}
+
+const UNIT_SECONDS: Record<string, number> = { s: 1, m: 60, h: 3600, d: 86_400 };
+
+function duration(name: string, text: string): number {
+  const match = /^(\d+(?:\.\d+)?)\s*([smhd]?)$/i.exec(text.trim());
+  if (!match)
+    throw new UsageError(
+      `${name} must be a time such as 3600, 90s, 15m, 12h or 30d, not "${text}".`,
+    );
+  return Number(match[1]) * UNIT_SECONDS[(match[2] || 's').toLowerCase()]!;
 }
 
 function perCoin(name: string, text: string): Partial<Record<Coin, string>> {
@@ -77,6 +95,9 @@ export function parseOptions(
         'free-hash-power': { type: 'string' },
         'dashboard-limit': { type: 'string' },
         'body-limit': { type: 'string' },
+        'sign-ins-per-wallet': { type: 'string' },
+        'sign-ins-per-client': { type: 'string' },
+        'token-idle': { type: 'string' },
         log: { type: 'boolean' },
         help: { type: 'boolean', short: 'h' },
       },
@@ -125,6 +146,12 @@ export function parseOptions(
   if (limit) options.dashboardRateLimit = integer('--dashboard-limit', limit);
   const bodyLimit = pick(v['body-limit'], 'POOL_BODY_LIMIT');
   if (bodyLimit) options.bodyLimit = integer('--body-limit', bodyLimit);
+  const perWallet = pick(v['sign-ins-per-wallet'], 'POOL_SIGN_INS_PER_WALLET');
+  if (perWallet) options.signInsPerWallet = integer('--sign-ins-per-wallet', perWallet);
+  const perClient = pick(v['sign-ins-per-client'], 'POOL_SIGN_INS_PER_CLIENT');
+  if (perClient) options.signInsPerClient = integer('--sign-ins-per-client', perClient);
+  const idle = pick(v['token-idle'], 'POOL_TOKEN_IDLE');
+  if (idle) options.tokenIdleSeconds = duration('--token-idle', idle);
   if (v.log || env.POOL_LOG === '1') options.logger = true;
   return { help: v.help === true, options };
 }

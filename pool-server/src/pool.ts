@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { checkAddress, randomAddress } from './addresses.ts';
 import { amountText, toCoins, toUnits, UNITS_PER_COIN } from './amounts.ts';
 import { COINS, defaultSettings, type Coin, type CoinSettings } from './coins.ts';
-import { isPlainObject, RequestError } from './errors.ts';
+import { excerpt, isPlainObject, RequestError } from './errors.ts';
 import { RawJson } from './rawJson.ts';
 import type { AccountRow, DepositRow, ReferralLogRow, Store, WithdrawalRow } from './store.ts';
 import { newToken, tokenHash } from './tokens.ts';
@@ -14,6 +14,8 @@ export interface PoolConfig {
   miningRate: Record<Coin, number>;
   /** Hash power (TH/s) every new account starts with. */
   freeHashPower: number;
+  /** A token unused for this long (ms) is no longer accepted; 0: tokens never expire. */
+  tokenIdleMs: number;
 }
 
 type Json = Record<string, unknown>;
@@ -203,11 +205,20 @@ export class Pool {
 
   // ---- sessions ------------------------------------------------------------------------------
 
-  signIn(coin: Coin, body: unknown): { token: string; account: Json } {
+  /**
+   * Signs a wallet in, creating its account on the first sign-in. `admit` is called with the
+   * wallet's address once it is known to be valid, before anything else; it may refuse by throwing.
+   */
+  signIn(
+    coin: Coin,
+    body: unknown,
+    admit: (wallet: string) => void = () => {},
+  ): { token: string; account: Json } {
     if (!isPlainObject(body))
       throw new RequestError(400, 'The request body must be a JSON object.');
     const check = checkAddress(coin, body.wallet);
     if (!check.ok) throw new RequestError(422, check.message, { wallet: [check.message] });
+    admit(check.address);
     const referrer = this.referrerFromCode(coin, body.referral_id);
     return this.store.transaction(() => {
       let account = this.store.accountByWallet(coin, check.address);
@@ -230,7 +241,7 @@ export class Pool {
     if (code === '') return undefined;
     const referrer = this.store.accountByUniqueId(coin, code);
     if (!referrer) {
-      const message = `The referral code ${code} is not known on this pool.`;
+      const message = `The referral code ${excerpt(code)} is not known on this pool.`;
       throw new RequestError(422, message, { referral_id: [message] });
     }
     return referrer;
@@ -269,10 +280,32 @@ export class Pool {
     });
   }
 
-  /** The account of a live token, or undefined for a missing, unknown or revoked one. */
+  /**
+   * The account of a live token, or undefined for a missing, unknown, revoked or expired one
+   * (unused for longer than the idle time). Each use renews the token's idle time.
+   */
   sessionAccount(coin: Coin, token: string | undefined): AccountRow | undefined {
     if (!token) return undefined;
-    return this.store.sessionAccount(coin, tokenHash(token));
+    const now = this.now();
+    const idle = this.config.tokenIdleMs;
+    return this.store.sessionAccount(coin, tokenHash(token), {
+      ...(idle > 0 ? { usedSince: now - idle } : {}),
+      now,
+      // The recorded last use lags at most a minute, or a hundredth of the idle time.
+      renewAfterMs: idle > 0 ? Math.min(60_000, Math.floor(idle / 100)) : 60_000,
+    });
+  }
+
+  /** Makes a live token expired, as if it had not been used for longer than the idle time. */
+  expireToken(coin: Coin, token: unknown): void {
+    if (this.config.tokenIdleMs <= 0) {
+      throw new RequestError(409, 'Tokens do not expire on this server (the idle time is 0).');
+    }
+    const found =
+      typeof token === 'string' &&
+      token !== '' &&
+      this.store.setTokenLastUse(coin, tokenHash(token), this.now() - this.config.tokenIdleMs - 1);
+    if (!found) throw new RequestError(404, `No live ${coin} token matches "token".`);
   }
 
   signOut(coin: Coin, token: string): boolean {
@@ -419,7 +452,10 @@ export class Pool {
     const account =
       typeof address === 'string' ? this.store.accountByDepositAddress(coin, address) : undefined;
     if (!account) {
-      throw new RequestError(404, `No ${coin} account has the deposit address ${String(address)}.`);
+      throw new RequestError(
+        404,
+        `No ${coin} account has the deposit address ${excerpt(address)}.`,
+      );
     }
     return account;
   }
@@ -427,7 +463,7 @@ export class Pool {
   requireAccount(coin: Coin, wallet: unknown): AccountRow {
     const account = this.findAccount(coin, wallet);
     if (!account)
-      throw new RequestError(404, `No ${coin} account has the wallet ${String(wallet)}.`);
+      throw new RequestError(404, `No ${coin} account has the wallet ${excerpt(wallet)}.`);
     return account;
   }
 
@@ -474,7 +510,7 @@ export class Pool {
         if (!ref)
           throw new RequestError(
             404,
-            `No ${coin} account has the referral code or wallet ${String(input.referrer)}.`,
+            `No ${coin} account has the referral code or wallet ${excerpt(input.referrer)}.`,
           );
         referrerId = ref.id;
       }
@@ -760,7 +796,8 @@ export class Pool {
       if (!isPlainObject(given)) throw new RequestError(400, `"${part}" must be an object.`);
       const target = next[part] as unknown as Json;
       for (const [key, value] of Object.entries(given)) {
-        if (!(key in target)) throw new RequestError(400, `"${part}" has no member "${key}".`);
+        if (!(key in target))
+          throw new RequestError(400, `"${part}" has no member "${excerpt(key)}".`);
         if (typeof value !== typeof target[key]) {
           throw new RequestError(400, `"${part}.${key}" must be a ${typeof target[key]}.`);
         }

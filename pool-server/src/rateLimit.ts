@@ -39,3 +39,25 @@ export class RateLimiter {
     for (const key of this.hits.keys()) if (key.startsWith(prefix)) this.hits.delete(key);
   }
 }
+
+/**
+ * The key of a client for per-client limits: its IPv4 address (an IPv4-mapped IPv6 address
+ * counts as the IPv4 one), or the /64 network of an IPv6 address, since one IPv6 host commonly
+ * holds a whole /64.
+ */
+export function clientKey(address: string | undefined): string {
+  if (!address) return 'unknown';
+  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
+  if (mapped) return mapped[1]!;
+  if (!address.includes(':')) return address;
+  const [head = '', tail = ''] = address.toLowerCase().split('%')[0]!.split('::');
+  const left = head === '' ? [] : head.split(':');
+  const right = address.includes('::') ? (tail === '' ? [] : tail.split(':')) : [];
+  const groups = address.includes('::')
+    ? [...left, ...Array<string>(Math.max(0, 8 - left.length - right.length)).fill('0'), ...right]
+    : left;
+  return `${groups
+    .slice(0, 4)
+    .map((g) => g.replace(/^0+(?=.)/, ''))
+    .join(':')}::/64`;
+}

@@ -1,5 +1,5 @@
 import { isCoin, type Coin } from './coins.ts';
-import { isPlainObject, RequestError } from './errors.ts';
+import { excerpt, isPlainObject, RequestError } from './errors.ts';
 
 /** The eight operations of the mobile API, by their path under /api/mobile. */
 export const OPERATIONS = [
@@ -112,7 +112,7 @@ export class Scenarios {
     if (!isPlainObject(input)) throw new RequestError(400, 'A scenario must be a JSON object.');
     const coin = input.coin ?? 'all';
     if (coin !== 'all' && !isCoin(coin))
-      throw new RequestError(400, `Unknown coin ${JSON.stringify(coin)}.`);
+      throw new RequestError(400, `Unknown coin ${excerpt(JSON.stringify(coin))}.`);
     const rawOperation =
       typeof input.operation === 'string' ? input.operation.replace(/^\/+/, '') : input.operation;
     const operation = rawOperation === '*' ? 'all' : rawOperation;

@@ -34,6 +34,12 @@ export interface PoolServerOptions {
   dashboardRateLimit?: number;
   /** Largest accepted request body of the API, in bytes. Default 16384. */
   bodyLimit?: number;
+  /** Sign-ins allowed per wallet address per coin per minute; 0 turns the limit off. Default 20. */
+  signInsPerWallet?: number;
+  /** Sign-in requests allowed per client (IP address, IPv6 /64) per coin per minute; 0 turns the limit off. Default 120. */
+  signInsPerClient?: number;
+  /** Seconds a token stays valid without being used; every use renews it. 0: tokens never expire. Default 30 days. */
+  tokenIdleSeconds?: number;
   /** Clock in milliseconds since the epoch (tests). Default Date.now. */
   now?: () => number;
   /** Log every request to stdout. Default false. */
@@ -57,6 +63,16 @@ export interface PoolServer {
 export const DEFAULT_DASHBOARD_RATE_LIMIT = 30;
 export const DEFAULT_BODY_LIMIT = 16 * 1024;
 export const DEFAULT_FREE_HASH_POWER = 1;
+export const DEFAULT_SIGN_INS_PER_WALLET = 20;
+export const DEFAULT_SIGN_INS_PER_CLIENT = 120;
+export const DEFAULT_TOKEN_IDLE_SECONDS = 30 * 24 * 60 * 60;
+
+function wholeNumber(name: string, value: number): number {
+  if (!Number.isInteger(value) || value < 0) {
+    throw new Error(`${name} must be a whole number of at least 0.`);
+  }
+  return value;
+}
 
 function checkPort(name: string, port: number): number {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -124,10 +140,21 @@ export async function startPoolServer(options: PoolServerOptions = {}): Promise<
                 : basePort - 1),
         );
   const now = options.now ?? Date.now;
-  const dashboardRateLimit = options.dashboardRateLimit ?? DEFAULT_DASHBOARD_RATE_LIMIT;
-  if (!Number.isInteger(dashboardRateLimit) || dashboardRateLimit < 0) {
-    throw new Error('dashboardRateLimit must be a whole number of at least 0.');
-  }
+  const dashboardRateLimit = wholeNumber(
+    'dashboardRateLimit',
+    options.dashboardRateLimit ?? DEFAULT_DASHBOARD_RATE_LIMIT,
+  );
+  const signInsPerWallet = wholeNumber(
+    'signInsPerWallet',
+    options.signInsPerWallet ?? DEFAULT_SIGN_INS_PER_WALLET,
+  );
+  const signInsPerClient = wholeNumber(
+    'signInsPerClient',
+    options.signInsPerClient ?? DEFAULT_SIGN_INS_PER_CLIENT,
+  );
+  const tokenIdleSeconds = options.tokenIdleSeconds ?? DEFAULT_TOKEN_IDLE_SECONDS;
+  if (!Number.isFinite(tokenIdleSeconds) || tokenIdleSeconds < 0)
+    throw new Error('tokenIdleSeconds must be a number of at least 0.');
   const freeHashPower = options.freeHashPower ?? DEFAULT_FREE_HASH_POWER;
   if (!Number.isFinite(freeHashPower) || freeHashPower < 0)
     throw new Error('freeHashPower must be at least 0.');
@@ -135,9 +162,18 @@ export async function startPoolServer(options: PoolServerOptions = {}): Promise<
   const logger = options.logger ?? false;
 
   const store = new Store(options.dataFile);
-  const pool = new Pool(store, { now, miningRate: miningRates(options.miningRate), freeHashPower });
+  const pool = new Pool(store, {
+    now,
+    miningRate: miningRates(options.miningRate),
+    freeHashPower,
+    tokenIdleMs: Math.round(tokenIdleSeconds * 1000),
+  });
   const scenarios = new Scenarios();
   const dashboardLimiter = new RateLimiter(dashboardRateLimit, now);
+  const signInLimiters = {
+    wallet: new RateLimiter(signInsPerWallet, now),
+    client: new RateLimiter(signInsPerClient, now),
+  };
   const closing = new AbortController();
   const apps: FastifyInstance[] = [];
   const ports = {} as Record<Coin, number>;
@@ -159,6 +195,7 @@ export async function startPoolServer(options: PoolServerOptions = {}): Promise<
         pool,
         scenarios,
         dashboardLimiter,
+        signInLimiters,
         bodyLimit,
         logger,
         closing: closing.signal,
@@ -174,8 +211,10 @@ export async function startPoolServer(options: PoolServerOptions = {}): Promise<
         pool,
         scenarios,
         dashboardLimiter,
+        signInLimiters,
         origins: () => ({ ...origins }),
         logger,
+        closing: closing.signal,
       });
       apps.push(control);
       await control.listen({ host: '127.0.0.1', port: controlPort });

@@ -112,7 +112,8 @@ CREATE TABLE IF NOT EXISTS tokens (
   coin TEXT NOT NULL,
   account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
   created_at INTEGER NOT NULL,
-  revoked_at INTEGER
+  revoked_at INTEGER,
+  last_used_at INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS deposits (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -156,6 +157,26 @@ CREATE TABLE IF NOT EXISTS referral_logs (
 CREATE INDEX IF NOT EXISTS referral_logs_account ON referral_logs (account_id, created_at DESC, id DESC);
 `;
 
+/** Version of the schema above, kept in the file's user_version. */
+const SCHEMA_VERSION = 1;
+
+/**
+ * Brings a data file of an earlier version up to SCHEMA_VERSION before SCHEMA runs. Version 0
+ * had no tokens.last_used_at: the tokens it holds count as last used when they were made.
+ */
+function migrate(db: Database.Database): void {
+  const version = db.pragma('user_version', { simple: true }) as number;
+  if (version >= SCHEMA_VERSION) return;
+  const columns = db.prepare<[], { name: string }>('PRAGMA table_info(tokens)').all();
+  if (columns.length > 0 && !columns.some((c) => c.name === 'last_used_at')) {
+    db.transaction(() => {
+      db.exec('ALTER TABLE tokens ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0');
+      db.exec('UPDATE tokens SET last_used_at = created_at');
+    })();
+  }
+  db.pragma(`user_version = ${SCHEMA_VERSION}`);
+}
+
 const ACCOUNT_PATCH_COLUMNS = new Set<string>([
   'speed',
   'balance',
@@ -178,6 +199,7 @@ export class Store {
     this.db = new Database(file ?? ':memory:');
     if (file) this.db.pragma('journal_mode = WAL');
     this.db.pragma('foreign_keys = ON');
+    migrate(this.db);
     this.db.exec(SCHEMA);
     const db = this.db;
     this.stmts = {
@@ -201,11 +223,19 @@ export class Store {
         'SELECT COUNT(*) AS n FROM accounts WHERE referrer_id = ?',
       ),
       insertToken: db.prepare(
-        'INSERT INTO tokens (hash, coin, account_id, created_at) VALUES (?, ?, ?, ?)',
+        'INSERT INTO tokens (hash, coin, account_id, created_at, last_used_at) VALUES (?, ?, ?, ?, ?)',
       ),
-      sessionAccount: db.prepare<[string, string], AccountRow>(
-        `SELECT a.* FROM tokens t JOIN accounts a ON a.id = t.account_id
-         WHERE t.hash = ? AND t.coin = ? AND t.revoked_at IS NULL`,
+      sessionAccount: db.prepare<
+        [string, string, number],
+        AccountRow & { token_last_used_at: number }
+      >(
+        `SELECT a.*, t.last_used_at AS token_last_used_at FROM tokens t
+         JOIN accounts a ON a.id = t.account_id
+         WHERE t.hash = ? AND t.coin = ? AND t.revoked_at IS NULL AND t.last_used_at >= ?`,
+      ),
+      touchToken: db.prepare('UPDATE tokens SET last_used_at = ? WHERE hash = ? AND coin = ?'),
+      liveToken: db.prepare<[string, string], { hash: string }>(
+        'SELECT hash FROM tokens WHERE hash = ? AND coin = ? AND revoked_at IS NULL',
       ),
       revokeToken: db.prepare(
         'UPDATE tokens SET revoked_at = ? WHERE hash = ? AND coin = ? AND revoked_at IS NULL',
@@ -299,12 +329,37 @@ export class Store {
   }
 
   insertToken(hash: string, coin: Coin, accountId: number, now: number): void {
-    this.stmts.insertToken.run(hash, coin, accountId, now);
+    this.stmts.insertToken.run(hash, coin, accountId, now, now);
   }
 
-  /** The account of a live (not revoked) token hash on `coin`. */
-  sessionAccount(coin: Coin, hash: string): AccountRow | undefined {
-    return this.stmts.sessionAccount.get(hash, coin);
+  /**
+   * The account of a live token hash on `coin`: not revoked, and, when `usedSince` is given, last
+   * used at that time or later. With `now`, the token's last use becomes `now` (written only when
+   * the recorded one is at least `renewAfterMs` older, to spare the disk a write per request).
+   */
+  sessionAccount(
+    coin: Coin,
+    hash: string,
+    options: { usedSince?: number; now?: number; renewAfterMs?: number } = {},
+  ): AccountRow | undefined {
+    const found = this.stmts.sessionAccount.get(
+      hash,
+      coin,
+      options.usedSince ?? Number.MIN_SAFE_INTEGER,
+    );
+    if (!found) return undefined;
+    const { token_last_used_at: lastUsed, ...account } = found;
+    if (options.now !== undefined && options.now - lastUsed >= (options.renewAfterMs ?? 0)) {
+      this.stmts.touchToken.run(options.now, hash, coin);
+    }
+    return account;
+  }
+
+  /** Sets when a live token was last used; false when there is no such token. */
+  setTokenLastUse(coin: Coin, hash: string, at: number): boolean {
+    if (!this.stmts.liveToken.get(hash, coin)) return false;
+    this.stmts.touchToken.run(at, hash, coin);
+    return true;
   }
 
   revokeToken(coin: Coin, hash: string, now: number): boolean {

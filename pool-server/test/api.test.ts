@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import Fastify from 'fastify';
 import { checkAddress, EXAMPLE_ADDRESSES, randomAddress } from '../src/addresses.ts';
 import { COINS, type Coin } from '../src/coins.ts';
+import { installErrorAnswers } from '../src/http.ts';
 import { tokenHash } from '../src/tokens.ts';
-import { Clock, startTestServer, type TestServer } from './helpers.ts';
+import {
+  Clock,
+  rawExchange,
+  rawRequest,
+  startTestServer,
+  type Answer,
+  type TestServer,
+} from './helpers.ts';
 
 const clock = new Clock();
 let server: TestServer;
@@ -198,12 +207,90 @@ describe('POST /login', () => {
     assert.match(answer.json.message, /too large/);
   });
 
-  test('a body sent as text/plain is still read as JSON', async () => {
+  test('an unknown referral code comes back as a short prefix only', async () => {
+    const code = `NOSUCH${'X'.repeat(16_000)}`;
     const answer = await server.api('dogecoin', 'login', {
-      raw: JSON.stringify({ wallet: DOGE }),
+      body: { wallet: DOGE, referral_id: code },
+    });
+    assert.equal(answer.status, 422);
+    assert.ok(answer.text.length < 300, `${answer.text.length} characters`);
+    assert.match(answer.json.message, /^The referral code NOSUCHX+… is not known on this pool\.$/);
+    assert.deepEqual(answer.json.errors.referral_id, [answer.json.message]);
+  });
+});
+
+describe('request bodies', () => {
+  const body = JSON.stringify({ wallet: DOGE });
+  // A page of any origin can send these without asking first; the app never does.
+  const refused: [string, string | undefined][] = [
+    ['text/plain', 'text/plain'],
+    ['text/plain with a charset', 'text/plain;charset=UTF-8'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['multipart', 'multipart/form-data; boundary=x'],
+    ['no Content-Type', undefined],
+    ['JSON in another charset', 'application/json; charset=iso-8859-1'],
+    ['a look-alike type', 'application/jsonp'],
+  ];
+  for (const [name, contentType] of refused) {
+    test(`a sign-in body sent as ${name} gets 415 and creates no account`, async () => {
+      const answer = await rawRequest(`${server.origins.dogecoin}/api/mobile/login`, {
+        method: 'POST',
+        headers: contentType === undefined ? {} : { 'Content-Type': contentType },
+        body,
+      });
+      assert.equal(answer.status, 415);
+      assert.deepEqual(answer.json, {
+        success: false,
+        message: 'The request body must be JSON sent as application/json.',
+      });
+      assert.equal((await server.control(`/accounts?coin=dogecoin&wallet=${DOGE}`)).status, 404);
+    });
+  }
+
+  test('a withdrawal body sent as text/plain gets 415 and books nothing', async () => {
+    await server.control('/accounts', { coin: 'dogecoin', wallet: DOGE, balance: 100, speed: 0 });
+    const token = await server.signIn('dogecoin', DOGE);
+    const answer = await server.api('dogecoin', 'withdraw', {
+      token,
+      raw: '{"amount":25.0}',
       headers: { 'Content-Type': 'text/plain' },
     });
-    assert.equal(answer.status, 200);
+    assert.equal(answer.status, 415);
+    assert.equal(answer.json.success, false);
+    const list = await server.api('dogecoin', 'withdraws', { token });
+    assert.deepEqual(list.json.data.withdrawals, []);
+  });
+
+  const accepted = [
+    'application/json',
+    'application/json; charset=utf-8',
+    'application/json; charset=UTF-8',
+    'application/json;charset=utf8',
+    'Application/JSON;charset="utf-8"',
+  ];
+  for (const contentType of accepted) {
+    test(`a body sent as ${contentType} is read`, async () => {
+      const answer = await server.api('dogecoin', 'login', {
+        raw: body,
+        headers: { 'Content-Type': contentType },
+      });
+      assert.equal(answer.status, 200, answer.text);
+    });
+  }
+
+  test('a POST without a body needs no Content-Type, whatever it names', async () => {
+    for (const contentType of [undefined, 'text/plain', 'application/json']) {
+      const token = await server.signIn('dogecoin');
+      const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+      if (contentType) headers['Content-Type'] = contentType;
+      for (const operation of ['deposits/create', 'logout']) {
+        const answer = await rawRequest(`${server.origins.dogecoin}/api/mobile/${operation}`, {
+          method: 'POST',
+          headers,
+        });
+        assert.equal(answer.status, 200, `${operation} with ${contentType}: ${answer.text}`);
+      }
+    }
   });
 });
 
@@ -242,6 +329,48 @@ describe('tokens', () => {
         operation,
       );
     }
+  });
+
+  // The token is checked before the body is read: without a valid one, the body does not matter.
+  const unreadBodies: [string, string, Record<string, string>, string][] = [
+    ['malformed JSON', 'withdraw', { 'Content-Type': 'application/json' }, '{"amount":'],
+    ['a JSON list', 'withdraw', { 'Content-Type': 'application/json' }, '[25]'],
+    ['a text/plain body', 'withdraw', { 'Content-Type': 'text/plain' }, 'amount=25'],
+    [
+      'a body over the limit',
+      'withdraw',
+      { 'Content-Type': 'application/json' },
+      `{"amount":25,"x":"${'x'.repeat(20_000)}"}`,
+    ],
+    ['malformed JSON', 'logout', { 'Content-Type': 'application/json' }, '{'],
+    ['malformed JSON', 'deposits/create', { 'Content-Type': 'application/json' }, 'nope'],
+  ];
+  for (const [name, operation, headers, raw] of unreadBodies) {
+    for (const [who, authorization] of [
+      ['no token', undefined],
+      ['an unknown token', `Bearer ${'A'.repeat(43)}`],
+    ] as const) {
+      test(`${name} on ${operation} with ${who} gets 401, not a complaint about the body`, async () => {
+        const answer = await server.api('dogecoin', operation, {
+          raw,
+          headers: { ...headers, ...(authorization ? { Authorization: authorization } : {}) },
+        });
+        assert.equal(answer.status, 401, answer.text);
+        assert.deepEqual(answer.json, {
+          success: false,
+          message: 'Unauthenticated: sign in again.',
+        });
+      });
+    }
+  }
+
+  test('a HEAD request is authenticated like its GET', async () => {
+    const token = await server.signIn('dogecoin');
+    assert.equal(
+      (await server.api('dogecoin', 'dashboard', { method: 'HEAD', token })).status,
+      200,
+    );
+    assert.equal((await server.api('dogecoin', 'dashboard', { method: 'HEAD' })).status, 401);
   });
 
   test('the bearer scheme is read case-insensitively', async () => {
@@ -550,6 +679,87 @@ describe('errors', () => {
     assert.equal(answer.status, 404);
     assert.equal(answer.json.success, false);
     assert.equal(typeof answer.json.message, 'string');
+  });
+
+  const shaped: [string, () => Promise<Answer>, number][] = [
+    ['an unknown operation', () => server.api('solana', 'nothing-here'), 404],
+    ['a path outside the API', () => server.api('solana', '../../favicon.ico'), 404],
+    [
+      'a known path with the wrong method',
+      () => server.api('solana', 'login', { method: 'GET' }),
+      404,
+    ],
+    [
+      'a body over the limit',
+      () => server.api('solana', 'login', { body: { wallet: 'x'.repeat(20_000) } }),
+      413,
+    ],
+    [
+      'a body that is not JSON by its type',
+      () => server.api('solana', 'login', { raw: '{}', headers: { 'Content-Type': 'text/plain' } }),
+      415,
+    ],
+    [
+      'headers over the size limit',
+      () =>
+        rawRequest(`${server.origins.solana}/api/mobile/dashboard`, {
+          headers: {
+            Authorization: `Bearer ${'A'.repeat(20_000)}`,
+            Origin: 'http://localhost:8081',
+          },
+        }),
+      431,
+    ],
+    [
+      'a request that is not HTTP',
+      () =>
+        rawExchange(server.origins.solana, 'GET /api/mobile/dashboard HTTP/1.1\r\nHost\r\n\r\n'),
+      400,
+    ],
+    [
+      'a path that is not percent-encoded right',
+      () =>
+        rawExchange(
+          server.origins.solana,
+          'GET /api/mobile/%zz HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+        ),
+      400,
+    ],
+  ];
+  for (const [name, send, status] of shaped) {
+    test(`${name} gets ${status} as {success: false, message} in JSON`, async () => {
+      const answer = await send();
+      assert.equal(answer.status, status, answer.text);
+      assert.equal(answer.headers.get('content-type'), 'application/json; charset=utf-8');
+      assert.deepEqual(Object.keys(answer.json ?? {}), ['success', 'message'], answer.text);
+      assert.equal(answer.json.success, false);
+      assert.equal(typeof answer.json.message, 'string');
+      assert.ok(answer.json.message.length > 0);
+    });
+  }
+
+  test('an answer the server gives before reading the request can still be read by the web build', async () => {
+    const answer = await rawRequest(`${server.origins.solana}/api/mobile/dashboard`, {
+      headers: { Cookie: 'c'.repeat(20_000), Origin: 'http://localhost:8081' },
+    });
+    assert.equal(answer.status, 431);
+    assert.equal(answer.headers.get('access-control-allow-origin'), '*');
+  });
+
+  test('a request that arrives while the server stops gets 503 in the same shape', async () => {
+    const app = Fastify({ return503OnClosing: false });
+    const stopping = new AbortController();
+    installErrorAnswers(app, 'None.', stopping.signal);
+    app.get('/x', async () => ({ success: true }));
+    try {
+      assert.equal((await app.inject({ url: '/x' })).statusCode, 200);
+      stopping.abort();
+      const answer = await app.inject({ url: '/x' });
+      assert.equal(answer.statusCode, 503);
+      assert.deepEqual(answer.json(), { success: false, message: 'The server is shutting down.' });
+    } finally {
+      await app.close();
+    }
   });
 
   test('an internal failure answers 500 with a fixed message and no detail', async () => {

@@ -168,10 +168,38 @@ describe('options', () => {
       logger: true,
     });
     assert.deepEqual(parseOptions([], {}).options, {});
+    assert.deepEqual(
+      parseOptions(['--sign-ins-per-wallet', '4', '--token-idle', '15m'], {
+        POOL_SIGN_INS_PER_WALLET: '9',
+        POOL_SIGN_INS_PER_CLIENT: '0',
+        POOL_TOKEN_IDLE: '1d',
+      }).options,
+      { signInsPerWallet: 4, signInsPerClient: 0, tokenIdleSeconds: 900 },
+    );
     assert.equal(parseOptions(['--mining-rate', '0.25'], {}).options.miningRate, 0.25);
   });
 
+  const durations: [string, number][] = [
+    ['3600', 3600],
+    ['90s', 90],
+    ['15m', 900],
+    ['12h', 43_200],
+    ['30d', 2_592_000],
+    ['1.5h', 5400],
+    ['0', 0],
+  ];
+  for (const [text, seconds] of durations) {
+    test(`--token-idle ${text} is ${seconds} seconds`, () => {
+      assert.equal(parseOptions(['--token-idle', text], {}).options.tokenIdleSeconds, seconds);
+    });
+  }
+
   const wrong: [string, string[]][] = [
+    ['an idle time without a number', ['--token-idle', 'd']],
+    ['an idle time in weeks', ['--token-idle', '2w']],
+    ['a negative idle time', ['--token-idle', '-5m']],
+    ['a sign-in limit that is not whole', ['--sign-ins-per-wallet', '2.5']],
+    ['a negative sign-in limit', ['--sign-ins-per-client', '-1']],
     ['a port that is not a number', ['--base-port', 'abc']],
     ['an unknown coin', ['--ports', 'monero=1']],
     ['a rate that is not a number', ['--mining-rate', 'fast']],

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { checkAddress, EXAMPLE_ADDRESSES } from '../src/addresses.ts';
 import { HTML_PAGE } from '../src/scenarios.ts';
-import { startTestServer, type TestServer } from './helpers.ts';
+import { rawRequest, startTestServer, type Answer, type TestServer } from './helpers.ts';
 
 let server: TestServer;
 before(async () => {
@@ -283,11 +283,211 @@ describe('the control port', () => {
   test('a body that is not JSON gets 400 with a JSON message', async () => {
     const response = await fetch(`${server.controlOrigin}/accounts`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: 'coin=dogecoin',
     });
     assert.equal(response.status, 400);
     assert.equal(((await response.json()) as any).success, false);
   });
+});
+
+describe('the control port refuses what a web page can send', () => {
+  const port = (): string => String(server.controlPort);
+  const seedBody = JSON.stringify({ coin: 'dogecoin', wallet: DOGE, balance: 1000 });
+
+  /** Whether the account that seedBody makes exists, as a sign of what a request could change. */
+  async function seeded(): Promise<boolean> {
+    return (await server.control(`/accounts?coin=dogecoin&wallet=${DOGE}`)).status === 200;
+  }
+
+  const refused: [string, Record<string, string>, string | undefined, RegExp][] = [
+    [
+      'a text/plain body (a page of any origin sends one without asking)',
+      { 'Content-Type': 'text/plain;charset=UTF-8' },
+      seedBody,
+      /application\/json/,
+    ],
+    [
+      'a form body',
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+      seedBody,
+      /application\/json/,
+    ],
+    ['a body without a Content-Type', {}, seedBody, /application\/json/],
+    [
+      'an Origin of another host',
+      { 'Content-Type': 'application/json', Origin: 'http://evil.example' },
+      seedBody,
+      /other origins/,
+    ],
+    [
+      'the Origin of a sandboxed page',
+      { 'Content-Type': 'application/json', Origin: 'null' },
+      seedBody,
+      /other origins/,
+    ],
+    [
+      'an Origin whose host only starts like loopback',
+      { 'Content-Type': 'application/json', Origin: 'http://127.0.0.1.evil.example' },
+      seedBody,
+      /other origins/,
+    ],
+    [
+      'a Host of another name (DNS rebinding)',
+      { 'Content-Type': 'application/json', Host: 'evil.example:8100' },
+      seedBody,
+      /loopback host/,
+    ],
+    [
+      'a Host that only starts like loopback',
+      { 'Content-Type': 'application/json', Host: '127.0.0.1.evil.example' },
+      seedBody,
+      /loopback host/,
+    ],
+    [
+      'a Host with a user part',
+      { 'Content-Type': 'application/json', Host: 'evil.example@127.0.0.1' },
+      seedBody,
+      /loopback host/,
+    ],
+  ];
+  for (const [name, headers, body, message] of refused) {
+    test(`${name} is refused and changes nothing`, async () => {
+      const answer = await rawRequest(`${server.controlOrigin}/accounts`, {
+        method: 'POST',
+        headers,
+        body,
+      });
+      assert.ok([403, 415].includes(answer.status), `${answer.status} ${answer.text}`);
+      assert.deepEqual(Object.keys(answer.json), ['success', 'message']);
+      assert.equal(answer.json.success, false);
+      assert.match(answer.json.message, message);
+      assert.equal(await seeded(), false);
+    });
+  }
+
+  test('a reset from another origin or with a text/plain body deletes nothing', async () => {
+    const keep = await server.control('/accounts', { coin: 'dogecoin', wallet: DOGE, token: true });
+    const attempts: Record<string, string>[] = [
+      { 'Content-Type': 'text/plain', Host: `127.0.0.1:${port()}` },
+      { 'Content-Type': 'application/json', Origin: 'https://evil.example' },
+      { 'Content-Type': 'application/json', Host: `rebound.example:${port()}` },
+    ];
+    for (const headers of attempts) {
+      const answer = await rawRequest(`${server.controlOrigin}/reset`, {
+        method: 'POST',
+        headers,
+        body: '{}',
+      });
+      assert.ok([403, 415].includes(answer.status), JSON.stringify(headers));
+    }
+    assert.equal(
+      (await server.api('dogecoin', 'dashboard', { token: keep.json.token })).status,
+      200,
+    );
+  });
+
+  test('a GET with a foreign Host or Origin is refused too, so no page reads the answers', async () => {
+    const foreign: Record<string, string>[] = [
+      { Host: `evil.example:${port()}` },
+      { Origin: 'http://evil.example' },
+    ];
+    for (const headers of foreign) {
+      const answer = await rawRequest(`${server.controlOrigin}/health`, { headers });
+      assert.equal(answer.status, 403, JSON.stringify(headers));
+      assert.equal(answer.json.coins, undefined);
+    }
+  });
+
+  const allowed: [string, Record<string, string>][] = [
+    ['no Origin and the Host 127.0.0.1', { Host: `127.0.0.1:${'PORT'}` }],
+    ['the Host localhost', { Host: `localhost:${'PORT'}` }],
+    ['the Host LOCALHOST without a port', { Host: 'LOCALHOST' }],
+    ['the Host 127.8.9.10', { Host: `127.8.9.10:${'PORT'}` }],
+    ['the Host [::1]', { Host: `[::1]:${'PORT'}` }],
+    ['a loopback Origin', { Origin: 'http://localhost:8081' }],
+    ['a loopback Origin by address', { Origin: 'http://127.0.0.1:19006' }],
+    ['an IPv6 loopback Origin', { Origin: 'http://[::1]:8081' }],
+  ];
+  for (const [name, headers] of allowed) {
+    test(`a request with ${name} is served`, async () => {
+      const given = Object.fromEntries(
+        Object.entries(headers).map(([k, v]) => [k, v.replace('PORT', port())]),
+      );
+      const answer = await rawRequest(`${server.controlOrigin}/accounts`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json; charset=utf-8', ...given },
+        body: seedBody,
+      });
+      assert.equal(answer.status, 200, answer.text);
+      assert.equal(await seeded(), true);
+    });
+  }
+
+  test('a POST without a body needs no Content-Type', async () => {
+    const answer = await rawRequest(`${server.controlOrigin}/reset`, { method: 'POST' });
+    assert.equal(answer.status, 200, answer.text);
+  });
+
+  const shaped: [string, () => Promise<Answer>, number][] = [
+    ['an unknown control', () => server.control('/nothing-here'), 404],
+    [
+      'headers over the size limit',
+      () =>
+        rawRequest(`${server.controlOrigin}/health`, { headers: { 'X-Big': 'x'.repeat(20_000) } }),
+      431,
+    ],
+    [
+      'an overlong path parameter',
+      () => server.control(`/scenarios/${'9'.repeat(1000)}`, undefined, 'DELETE'),
+      414,
+    ],
+  ];
+  for (const [name, send, status] of shaped) {
+    test(`${name} gets ${status} as {success: false, message} in JSON`, async () => {
+      const answer = await send();
+      assert.equal(answer.status, status);
+      assert.equal(answer.headers.get('content-type'), 'application/json; charset=utf-8');
+      assert.deepEqual(Object.keys(answer.json ?? {}), ['success', 'message'], answer.text);
+    });
+  }
+});
+
+describe('messages quote a short prefix of the input only', () => {
+  const long = `Q${'z'.repeat(16_000)}`;
+  const cases: [string, () => Promise<Answer>][] = [
+    ['an unknown wallet', () => server.control(`/accounts?coin=dogecoin&wallet=${long}`)],
+    [
+      'an unknown deposit address',
+      () => server.control('/deposits', { coin: 'dogecoin', to: long, amount: 1 }),
+    ],
+    [
+      'an unknown referrer',
+      () => server.control('/accounts', { coin: 'dogecoin', wallet: DOGE, referrer: long }),
+    ],
+    [
+      'an unknown coin of a scenario',
+      () => server.control('/scenarios', { coin: long, operation: 'login', status: 500 }),
+    ],
+    [
+      'an unknown settings member',
+      () => server.control('/settings', { coin: 'dogecoin', general: { [long]: 1 } }),
+    ],
+    // The router refuses a longer path parameter itself (414, quoting nothing).
+    [
+      'an unknown scenario id',
+      () => server.control(`/scenarios/${long.slice(0, 99)}`, undefined, 'DELETE'),
+    ],
+  ];
+  for (const [name, send] of cases) {
+    test(name, async () => {
+      const answer = await send();
+      assert.ok(answer.status >= 400 && answer.status < 500, answer.text.slice(0, 200));
+      assert.equal(answer.json.success, false);
+      assert.ok(answer.json.message.length < 200, `${answer.json.message.length} characters`);
+      assert.match(answer.json.message, /Qz+…/);
+    });
+  }
 });
 
 describe('seeding accounts', () => {

@@ -3,7 +3,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
+import Database from 'better-sqlite3';
 import { EXAMPLE_ADDRESSES } from '../src/addresses.ts';
+import { tokenHash } from '../src/tokens.ts';
 import { Clock, startTestServer, type TestServer } from './helpers.ts';
 
 const dir = mkdtempSync(join(tmpdir(), 'pool-server-test-'));
@@ -112,6 +114,70 @@ describe('with a data file', () => {
       assert.equal((await server.api('bitcoin', 'dashboard', { token })).status, 401);
     } finally {
       await server.close();
+    }
+  });
+
+  test("a token's last use is kept: its idle time goes on across a restart", async () => {
+    const file = join(dir, 'idle.sqlite');
+    const clock = new Clock();
+    const options = { dataFile: file, now: clock.now, tokenIdleSeconds: 10 * 86_400 };
+    let server = await startTestServer(options);
+    const used = await server.signIn('dogecoin', DOGE);
+    const unused = await server.signIn('dogecoin', DOGE2);
+    clock.advance(6 * 86_400);
+    assert.equal((await server.api('dogecoin', 'dashboard', { token: used })).status, 200);
+    await server.close();
+
+    server = await startTestServer(options);
+    try {
+      clock.advance(6 * 86_400);
+      // 12 days after sign-in, 6 after the last use.
+      assert.equal((await server.api('dogecoin', 'dashboard', { token: used })).status, 200);
+      assert.equal((await server.api('dogecoin', 'dashboard', { token: unused })).status, 401);
+      clock.advance(10 * 86_400 + 1);
+      assert.equal((await server.api('dogecoin', 'dashboard', { token: used })).status, 401);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('a data file of the earlier schema is brought up to date; its tokens count from when they were made', async () => {
+    const file = join(dir, 'old.sqlite');
+    const clock = new Clock();
+    let server = await startTestServer({ dataFile: file, now: clock.now });
+    const recent = await server.signIn('dogecoin', DOGE);
+    const revoked = await server.signIn('dogecoin', DOGE);
+    await server.api('dogecoin', 'logout', { token: revoked });
+    await server.close();
+    // The file as the earlier version left it: tokens had no last use, the version was 0.
+    const old = new Database(file);
+    old.exec('ALTER TABLE tokens DROP COLUMN last_used_at');
+    old.pragma('user_version = 0');
+    const oldToken = 'made-forty-days-ago';
+    old
+      .prepare(
+        'INSERT INTO tokens (hash, coin, account_id, created_at) SELECT ?, coin, id, ? FROM accounts WHERE wallet = ?',
+      )
+      .run(tokenHash(oldToken), clock.ms - 40 * 86_400_000, DOGE);
+    old.close();
+
+    server = await startTestServer({ dataFile: file, now: clock.now });
+    try {
+      assert.equal((await server.api('dogecoin', 'dashboard', { token: recent })).status, 200);
+      assert.equal((await server.api('dogecoin', 'dashboard', { token: revoked })).status, 401);
+      assert.equal((await server.api('dogecoin', 'dashboard', { token: oldToken })).status, 401);
+      const fresh = await server.signIn('dogecoin', DOGE);
+      assert.equal((await server.api('dogecoin', 'dashboard', { token: fresh })).status, 200);
+    } finally {
+      await server.close();
+    }
+    const upgraded = new Database(file, { readonly: true });
+    try {
+      assert.equal(upgraded.pragma('user_version', { simple: true }), 1);
+      const columns = upgraded.prepare('PRAGMA table_info(tokens)').all() as { name: string }[];
+      assert.ok(columns.some((c) => c.name === 'last_used_at'));
+    } finally {
+      upgraded.close();
     }
   });
 });
