@@ -19,7 +19,14 @@ import {
   serverTexts,
 } from '../testing/fuzz';
 import { MemoryStore } from '../services/storage/KeyValueStore';
+import {
+  AllTransactionsScreenState,
+  LOG_KINDS,
+} from './allTransactions/AllTransactionsScreenState';
+import { logItemView } from './allTransactions/logItems';
 import { DashboardScreenState } from './dashboard/DashboardScreenState';
+import { ReferralScreenState } from './referral/ReferralScreenState';
+import { referralPageView } from './referral/referralView';
 import { dashboardFigures, recentActivityItems } from './dashboard/dashboardView';
 import { LoginScreenState } from './login/LoginScreenState';
 import { UpgradeScreenState } from './upgrade/UpgradeScreenState';
@@ -252,5 +259,88 @@ describe('every answer, every page', () => {
         }
       },
     );
+  });
+
+  it('transaction history', async () => {
+    const lists = fc.record({
+      deposits: outcomeOf(fc.record({ deposits: listOf(depositKeys) })),
+      withdraws: outcomeOf(fc.record({ withdrawals: listOf(withdrawalKeys) })),
+      referrals: outcomeOf(fc.record({ referralLogs: fc.record({ data: listOf(referralKeys) }) })),
+    });
+    await checkProperty('transaction history', lists, async (answers) => {
+      const { backend } = await signedInBackend();
+      const { http } = scripted({
+        '/deposits': [answers.deposits],
+        '/withdraws': [answers.withdraws],
+        '/referrals': [answers.referrals],
+      });
+      const shown: string[] = [];
+      const navigator = fakeNavigator();
+      const state = new AllTransactionsScreenState({
+        backend,
+        http,
+        navigator,
+        l10n: () => en,
+        showSnackbar: (text) => shown.push(text),
+        afterFrame: (callback) => callback(),
+      });
+      state.start();
+      await flush();
+      const s = state.state;
+      expect([s._isLoadingDeposits, s._isLoadingWithdrawals, s._isLoadingReferrals]).toEqual([
+        false,
+        false,
+        false,
+      ]);
+      expect(navigator.resetToLogin.mock.calls.length).toBeLessThanOrEqual(1);
+      expectAllowed(shown, union([answers.deposits, answers.withdraws, answers.referrals]));
+      const lists = { deposit: s._deposits, withdraw: s._withdrawals, referral: s._referralLogs };
+      for (const kind of LOG_KINDS) {
+        for (const entry of lists[kind]) {
+          const view = logItemView(kind, entry, en);
+          expectFigures([view.amount, view.date, view.status, view.title]);
+        }
+      }
+    });
+  });
+
+  it('referrals', async () => {
+    const answer = outcomeOf(
+      fc.record(
+        {
+          account: fc.oneof(recordOf(['unique_id', 'id']), fc.jsonValue()),
+          referralCount: fc.oneof(fc.jsonValue(), fc.constantFrom(3, '3')),
+          referralLogs: fc.oneof(fc.record({ data: listOf(referralKeys) }), fc.jsonValue()),
+          general: fc.oneof(recordOf(['referral_bonus']), fc.jsonValue()),
+        },
+        { requiredKeys: [] },
+      ),
+    );
+    await checkProperty('referrals', fc.tuple(answer, answer), async ([first, second]) => {
+      const { backend } = await signedInBackend();
+      const { http } = scripted({ '/referrals': [first, second] });
+      const shown: string[] = [];
+      const state = new ReferralScreenState({
+        backend,
+        http,
+        l10n: () => en,
+        showSnackbar: (text) => shown.push(text),
+        setClipboard: async () => undefined,
+      });
+      await state._fetchReferralData();
+      await state._fetchReferralData({ isRefresh: true });
+      const s = state.state;
+      expect(s._isLoading).toBe(false);
+      expect(s._isRefreshing).toBe(false);
+      expectAllowed([...shown, s._errorMessage], union([first, second]));
+      const view = referralPageView(s._referralData, en);
+      expectFigures([view.percentage, view.totalBonus]);
+      expect(view.code).not.toBe('[object Object]');
+      expect(view.referralCount).not.toBe('[object Object]');
+      for (const entry of view.entries) {
+        expectFigures([entry.deposit, entry.bonus, entry.date, entry.status]);
+        expect(entry.referredId).not.toBe('[object Object]');
+      }
+    });
   });
 });

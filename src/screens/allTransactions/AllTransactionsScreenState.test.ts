@@ -177,8 +177,22 @@ describe('AllTransactionsScreenState', () => {
     state.start();
     runFrames();
     await flush();
-    expect(navigator.resetToLogin).toHaveBeenCalledTimes(3);
+    // One reset: the later 401s arrive while the login page is already on its way.
+    expect(navigator.resetToLogin).toHaveBeenCalledTimes(1);
     expect(stack).toEqual(['Login']);
+    expect(showSnackbar).not.toHaveBeenCalled();
+  });
+
+  it('after a 401, a later refusal shows no notice over the login page', async () => {
+    const { state, navigator, showSnackbar, runFrames } = await setup({
+      '/deposits': [answer(401, {})],
+      '/withdraws': [answer(500, { message: 'Ledger offline' })],
+      '/referrals': [{ kind: 'connection', message: 'Failed to fetch' }],
+    });
+    state.start();
+    runFrames();
+    await flush();
+    expect(navigator.resetToLogin).toHaveBeenCalledTimes(1);
     expect(showSnackbar).not.toHaveBeenCalled();
   });
 

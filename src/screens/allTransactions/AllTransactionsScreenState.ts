@@ -141,6 +141,9 @@ const INITIAL: AllTransactionsFields = {
 };
 
 export class AllTransactionsScreenState extends ScreenState<AllTransactionsFields> {
+  /** Set once a 401 has sent the user to the login page: later answers have nobody to tell. */
+  private _leaving = false;
+
   constructor(private readonly deps: AllTransactionsDependencies) {
     super(INITIAL);
   }
@@ -193,7 +196,7 @@ export class AllTransactionsScreenState extends ScreenState<AllTransactionsField
         url: backend.getApiUrl(source.path),
         headers: backend.getHeaders(),
       });
-      if (this.disposed) return;
+      if (this.disposed || this._leaving) return;
       const load = classifyLogAnswer(outcome, source.keys, l10n());
       switch (load.kind) {
         case 'entries':
@@ -216,7 +219,8 @@ export class AllTransactionsScreenState extends ScreenState<AllTransactionsField
   /** A list answer with a status other than 200. */
   _handleApiError(answer: Extract<HttpOutcome, { kind: 'answer' }>, fallback: string): void {
     if (answer.status === 401) {
-      if (this.disposed) return;
+      if (this.disposed || this._leaving) return;
+      this._leaving = true;
       // Not awaited: the login page replaces everything at once, and a failed delete of the
       // stored token must not keep the user here.
       void this.deps.backend.clearUserData().catch(() => undefined);
@@ -229,7 +233,7 @@ export class AllTransactionsScreenState extends ScreenState<AllTransactionsField
   }
 
   _showErrorSnackbar(message: string): void {
-    if (this.disposed) return;
+    if (this.disposed || this._leaving) return;
     this.deps.showSnackbar(message, { kind: 'error' });
   }
 }
