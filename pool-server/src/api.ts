@@ -63,8 +63,11 @@ function dropConnection(request: FastifyRequest, reply: FastifyReply): FastifyRe
   return reply;
 }
 
-/** Writes a forced answer byte for byte, keeping the CORS headers already set for the request. */
-function writeForcedAnswer(reply: FastifyReply, answer: ForcedAnswer): FastifyReply {
+/**
+ * Writes a forced answer byte for byte, keeping the CORS headers already set for the request.
+ * A cut answer announces its whole length but stops after half of the body.
+ */
+function writeForcedAnswer(reply: FastifyReply, answer: ForcedAnswer, cut = false): FastifyReply {
   reply.hijack();
   const headers: OutgoingHttpHeaders = {};
   for (const [name, value] of Object.entries(reply.getHeaders())) {
@@ -76,7 +79,16 @@ function writeForcedAnswer(reply: FastifyReply, answer: ForcedAnswer): FastifyRe
   headers['cache-control'] = 'no-store';
   Object.assign(headers, answer.headers);
   reply.raw.writeHead(answer.status, headers);
-  reply.raw.end(answer.body);
+  if (!cut) {
+    reply.raw.end(answer.body);
+    return reply;
+  }
+  const bytes = Buffer.from(answer.body);
+  reply.raw.flushHeaders();
+  reply.raw.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => {
+    // Give the first half time to leave before the socket goes.
+    setTimeout(() => reply.raw.socket?.destroy(), 50);
+  });
   return reply;
 }
 
@@ -140,7 +152,7 @@ export async function buildApi(coin: Coin, ctx: ApiContext): Promise<FastifyInst
         if (!completed) return dropConnection(request, reply);
       }
       if (scenario.drop) return dropConnection(request, reply);
-      if (scenario.answer) return writeForcedAnswer(reply, scenario.answer);
+      if (scenario.answer) return writeForcedAnswer(reply, scenario.answer, scenario.cut);
       if (scenario.transform) transformations.set(request, scenario.transform);
     }
     if (operation === 'login') {

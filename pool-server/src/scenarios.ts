@@ -37,6 +37,8 @@ export interface Scenario {
   remaining: number;
   delayMs: number;
   drop: boolean;
+  /** The answer stops halfway: its headers and the first half of its body, then the socket closes. */
+  cut: boolean;
   answer?: ForcedAnswer;
   transform?: { kind: Transform; status?: number };
 }
@@ -125,6 +127,10 @@ export class Scenarios {
       throw new RequestError(400, '"drop" must be true or false.');
     }
     const drop = input.drop === true;
+    if (input.cut !== undefined && typeof input.cut !== 'boolean') {
+      throw new RequestError(400, '"cut" must be true or false.');
+    }
+    const cut = input.cut === true;
 
     let preset: Preset | undefined;
     if (input.preset !== undefined) {
@@ -168,6 +174,7 @@ export class Scenarios {
       remaining: times,
       delayMs,
       drop,
+      cut,
     };
     if (preset === 'success-text' || preset === 'wrong-types') {
       if (hasBody)
@@ -195,6 +202,19 @@ export class Scenarios {
       }
       if (input.contentType !== undefined) contentType = input.contentType as string | null;
       scenario.answer = { status: status ?? base?.status ?? 200, body, contentType, headers };
+    }
+    if (cut && drop) throw new RequestError(400, 'Give "cut" or "drop", not both.');
+    if (cut && scenario.transform) {
+      throw new RequestError(400, 'A cut answer is a forced one: give "json" or "body", not a preset that changes the real answer.');
+    }
+    if (cut && !scenario.answer) {
+      // Without an answer of its own, a cut one is a plausible success cut short.
+      scenario.answer = {
+        status: 200,
+        body: JSON.stringify({ success: true, message: 'Cut short.', data: { items: [1, 2, 3, 4, 5, 6, 7, 8] } }),
+        contentType: JSON_TYPE,
+        headers: {},
+      };
     }
     if (drop && (scenario.answer || scenario.transform)) {
       throw new RequestError(400, 'A dropped connection carries no answer: give "drop" alone.');

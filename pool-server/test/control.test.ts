@@ -188,6 +188,20 @@ describe('forced answers', () => {
     assert.equal((await server.api('dogecoin', 'withdraw', { body: { amount: 1 } })).status, 401);
   });
 
+  test('"cut" sends the headers and half the body, then closes the connection', async () => {
+    await server.control('/scenarios', {
+      operation: 'withdraws',
+      cut: true,
+      json: { success: true, data: { withdrawals: [], padding: 'x'.repeat(4000) } },
+    });
+    const response = await fetch(`${server.origins.dogecoin}/api/mobile/withdraws`);
+    assert.equal(response.status, 200);
+    assert.match(response.headers.get('content-type') ?? '', /application\/json/);
+    await assert.rejects(response.text(), TypeError);
+    // Only that one answer: the next is the real one.
+    assert.equal((await server.api('dogecoin', 'withdraws')).status, 401);
+  });
+
   test('closing the server ends a long delay at once', async () => {
     const other = await startTestServer();
     await other.control('/scenarios', { operation: 'dashboard', delayMs: 600_000 });
@@ -233,6 +247,9 @@ describe('forced answers', () => {
     ['a status of 99', { operation: 'login', status: 99 }],
     ['a body that is not a text', { operation: 'login', body: { a: 1 } }],
     ['drop with an answer', { operation: 'login', drop: true, status: 500 }],
+    ['cut and drop together', { operation: 'login', cut: true, drop: true }],
+    ['a cut real answer', { operation: 'login', cut: true, preset: 'wrong-types' }],
+    ['a cut that is not true or false', { operation: 'login', cut: 'yes' }],
     ['nothing to do', { operation: 'login' }],
     ['an unknown preset', { operation: 'login', preset: 'xml' }],
     ['a negative delay', { operation: 'login', delayMs: -1 }],

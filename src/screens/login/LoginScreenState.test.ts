@@ -156,6 +156,16 @@ describe('LoginScreenState', () => {
     expect(navigator.resetToMain).toHaveBeenCalledTimes(1);
   });
 
+  it('a second tap while signing in sends nothing more', async () => {
+    const { state, http, navigator } = await setup([success, success]);
+    state.setWallet('D1');
+    const first = state._login();
+    await state._login();
+    await first;
+    expect(http.requests).toHaveLength(1);
+    expect(navigator.resetToMain).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the error and stops loading after a refusal, keeping the fields', async () => {
     const { state, navigator } = await setup([
       answer(422, { errors: { wallet: ['Not a Dogecoin address'] } }),

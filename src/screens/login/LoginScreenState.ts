@@ -120,7 +120,8 @@ export class LoginScreenState extends ScreenState<LoginFields> {
   }
 
   async _login(): Promise<void> {
-    if (this.disposed) return;
+    // A second tap while signing in sends nothing more.
+    if (this.disposed || this.state._isLoading) return;
     this.setState({ _isLoading: true, _errorMessage: undefined });
     const wallet = this.state.wallet.trim();
     const referral = this.state.referral.trim();
