@@ -1,0 +1,138 @@
+import { expect } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { journey, screenshot } from '../browser';
+import { forceScenario, openLogin, openSignedIn, seedAccount, signIn, type Coin } from '../pool';
+
+/** Counts the requests of one operation the page sends from now on. */
+function countRequests(page: Page, operation: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() !== 'OPTIONS' && request.url().endsWith(`/api/mobile/${operation}`)) {
+      count += 1;
+    }
+  });
+  return () => count;
+}
+
+async function freshAccount(coin: Coin, fields: Record<string, unknown> = {}) {
+  const { token, account } = await seedAccount({ coin, ...fields });
+  return { token, wallet: account.wallet };
+}
+
+journey(
+  'an answer cut off halfway through its body is a network error, and Retry recovers',
+  async (page) => {
+    const { token } = await freshAccount('solana', { balance: 2 });
+    await forceScenario({ coin: 'solana', operation: 'withdraws', cut: true });
+    await openSignedIn(page, 'solana', token);
+    await page.getByTestId('navBar.item.4').click();
+    const error = page.getByTestId('withdraw.error');
+    await error.waitFor({ timeout: 15_000 });
+    expect(await error.textContent()).toMatch(/^Network error: /);
+    await page.getByTestId('withdraw.retry.button').click();
+    await page.getByTestId('withdraw.balance.amount').waitFor();
+
+    await page.getByTestId('navBar.menu.button').click();
+    await page.getByTestId('menu.logout.button').click();
+    await page.getByTestId('login.page').waitFor({ timeout: 15_000 });
+    await forceScenario({ coin: 'solana', operation: 'login', cut: true });
+    await signIn(page, 'solana', 'So11111111111111111111111111111111111111112');
+    const loginError = page.getByTestId('login.error');
+    await loginError.waitFor();
+    expect(await loginError.textContent()).toMatch(/^Network error: /);
+  },
+);
+
+journey(
+  'every page shows its progress while an answer takes 10 s, then the answer',
+  async (page) => {
+    const coin: Coin = 'litecoin';
+    const { token } = await freshAccount(coin, { balance: 3 });
+    const late = { coin, delayMs: 10_000 };
+    await forceScenario({ ...late, operation: 'dashboard' });
+    await forceScenario({ ...late, operation: 'deposits', times: 2 });
+    await forceScenario({ ...late, operation: 'withdraws', times: 2 });
+    await forceScenario({ ...late, operation: 'referrals', times: 3 });
+    await openSignedIn(page, coin, token);
+    const started = Date.now();
+    const shellPages = [
+      [0, 'dashboard.loading', 'dashboard.balance.amount'],
+      [1, 'upgrade.history.loading', 'upgrade.history.empty'],
+      [3, 'referral.loading', 'referral.content'],
+      [4, 'withdraw.loading', 'withdraw.balance.amount'],
+    ] as const;
+    for (const [tab, spinner] of shellPages) {
+      await page.getByTestId(`navBar.item.${tab}`).click();
+      expect(await page.getByTestId(spinner).isVisible()).toBe(true);
+    }
+    await screenshot(page, 'late-withdraw-loading');
+    // Still waiting well into the delay: nothing gave up early.
+    await page.waitForTimeout(Math.max(0, 6_000 - (Date.now() - started)));
+    for (const [tab, spinner] of shellPages) {
+      await page.getByTestId(`navBar.item.${tab}`).click();
+      expect(await page.getByTestId(spinner).isVisible()).toBe(true);
+    }
+    for (const [tab, , content] of shellPages) {
+      await page.getByTestId(`navBar.item.${tab}`).click();
+      await page.getByTestId(content).waitFor({ timeout: 20_000 });
+    }
+    expect(Date.now() - started).toBeGreaterThanOrEqual(9_000);
+
+    // The history's three lists, late together.
+    await forceScenario({ ...late, operation: 'deposits' });
+    await forceScenario({ ...late, operation: 'withdraws' });
+    await forceScenario({ ...late, operation: 'referrals' });
+    await page.getByTestId('navBar.item.0').click();
+    await page.getByTestId('header.transactions.button').click();
+    await page.getByTestId('allTransactions.deposit.loading').waitFor();
+    await page.getByTestId('allTransactions.deposit.empty').waitFor({ timeout: 20_000 });
+    await page.getByTestId('allTransactions.tab.withdraw.button').click();
+    await page.getByTestId('allTransactions.withdraw.empty').waitFor();
+  },
+);
+
+journey('a 10 s sign-in shows its spinner, then opens the dashboard', async (page) => {
+  await openLogin(page);
+  await forceScenario({ coin: 'ethereum', operation: 'login', delayMs: 10_000 });
+  await signIn(page, 'ethereum', '0xfB6916095ca1df60bB79Ce92cE3Ea74c37c5d359');
+  await page.getByTestId('login.connect.spinner').waitFor();
+  await page.waitForTimeout(5_000);
+  expect(await page.getByTestId('login.connect.spinner').isVisible()).toBe(true);
+  await page.getByTestId('dashboard.page').waitFor({ timeout: 20_000 });
+});
+
+journey('a double tap on Connect Wallet or Generate sends one request', async (page) => {
+  const coin: Coin = 'polygon';
+  await openLogin(page);
+  const logins = countRequests(page, 'login');
+  await forceScenario({ coin, operation: 'login', delayMs: 1_500 });
+  await page.getByTestId('login.coin.select').click();
+  await page.getByTestId(`login.coin.option.${coin}`).click();
+  await page.getByLabel('Your Wallet Address').fill('0xD1220A0cf47c7B9Be7A2E6BA89F429762e7b9aDb');
+  await page.getByTestId('login.connect.button').dblclick();
+  await page.getByTestId('dashboard.page').waitFor({ timeout: 15_000 });
+  expect(logins()).toBe(1);
+
+  const creates = countRequests(page, 'deposits/create');
+  await forceScenario({ coin, operation: 'deposits/create', delayMs: 1_500 });
+  await page.getByTestId('navBar.item.1').click();
+  await page.getByTestId('upgrade.generate.button').dblclick();
+  await page.getByTestId('upgrade.address.text').waitFor({ timeout: 15_000 });
+  expect(creates()).toBe(1);
+});
+
+journey('a double tap on Withdraw sends one request', async (page) => {
+  const coin: Coin = 'bitcoin';
+  const { token } = await freshAccount(coin, { balance: 1 });
+  await openSignedIn(page, coin, token);
+  await page.getByTestId('navBar.item.4').click();
+  await page.getByTestId('withdraw.balance.amount').waitFor();
+  const withdrawals = countRequests(page, 'withdraw');
+  await forceScenario({ coin, operation: 'withdraw', delayMs: 1_500 });
+  await page.getByTestId('withdraw.amount.input').fill('0.001');
+  await page.getByTestId('withdraw.submit.button').dblclick();
+  await page.getByText('Withdrawal request submitted successfully!').waitFor({ timeout: 15_000 });
+  await page.getByTestId('withdraw.history.0').waitFor();
+  expect(withdrawals()).toBe(1);
+});
