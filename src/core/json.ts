@@ -48,11 +48,10 @@ function describe(value: unknown): string {
   }
 }
 
-/** Parses an answer body, telling "not JSON" apart from "JSON, but not an object". */
-export function decodeJsonObject(text: string): JsonDecodeResult {
+function decodeWith(parse: (text: string) => unknown, text: string): JsonDecodeResult {
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    value = parse(text);
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     return { kind: 'notJson', message };
@@ -63,22 +62,20 @@ export function decodeJsonObject(text: string): JsonDecodeResult {
   return { kind: 'object', value };
 }
 
+/** Parses an answer body, telling "not JSON" apart from "JSON, but not an object". */
+export function decodeJsonObject(text: string): JsonDecodeResult {
+  return decodeWith(JSON.parse, text);
+}
+
 /**
  * Like decodeJsonObject, but every number stays a JsonNumberText holding its source text, so
  * `1` and `1.0` stay apart. Read such values with textForm and readNumber.
  */
 export function decodeJsonObjectKeepingNumbers(text: string): JsonDecodeResult {
-  let value: unknown;
-  try {
-    value = parseKeepingNumbers(text, null, (digits) => new JsonNumberText(digits));
-  } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    return { kind: 'notJson', message };
-  }
-  if (!isJsonObject(value)) {
-    return { kind: 'notObject', message: `Expected a JSON object but got ${describe(value)}` };
-  }
-  return { kind: 'object', value };
+  return decodeWith(
+    (source) => parseKeepingNumbers(source, null, (digits) => new JsonNumberText(digits)),
+    text,
+  );
 }
 
 /** The text a JSON value is written as: a text itself, a number as the server wrote it. */

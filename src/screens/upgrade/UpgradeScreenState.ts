@@ -173,7 +173,11 @@ export class UpgradeScreenState extends ScreenState<UpgradeFields> {
   }
 
   private _showError(message: string): void {
-    this.deps.showSnackbar(message, { kind: 'error' });
+    if (!this.disposed) this.deps.showSnackbar(message, { kind: 'error' });
+  }
+
+  private _showNetworkError(text: string): void {
+    this._showError(this.deps.l10n().withdraw_error_networkError(text));
   }
 
   async _fetchDepositHistory(): Promise<void> {
@@ -203,12 +207,11 @@ export class UpgradeScreenState extends ScreenState<UpgradeFields> {
         case 'ignored':
           break;
         case 'failure':
-          this._showError(this.deps.l10n().withdraw_error_networkError(load.message));
+          this._showNetworkError(load.message);
           break;
       }
     } catch (error) {
-      if (!this.disposed)
-        this._showError(this.deps.l10n().withdraw_error_networkError(describe(error)));
+      this._showNetworkError(describe(error));
     } finally {
       this.setState({ _isLoading: false });
     }
@@ -220,7 +223,7 @@ export class UpgradeScreenState extends ScreenState<UpgradeFields> {
       this._showError(this.deps.l10n().pleaseLoginFirst);
       return;
     }
-    // The button is replaced by a spinner meanwhile; a second tap cannot reach here.
+    // The button gives way to a spinner meanwhile; a tap in the same frame still ends here.
     if (this.state._isGenerating) return;
     this.setState({ _isGenerating: true });
     const { backend, http } = this.deps;
@@ -242,12 +245,11 @@ export class UpgradeScreenState extends ScreenState<UpgradeFields> {
           this._showError(answer.message);
           break;
         case 'failure':
-          this._showError(l10n.withdraw_error_networkError(answer.message));
+          this._showNetworkError(answer.message);
           break;
       }
     } catch (error) {
-      if (!this.disposed)
-        this._showError(this.deps.l10n().withdraw_error_networkError(describe(error)));
+      this._showNetworkError(describe(error));
     } finally {
       this.setState({ _isGenerating: false });
     }
