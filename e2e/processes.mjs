@@ -96,22 +96,31 @@ export function stopProcess(child) {
   });
 }
 
-/** Builds the web export pointing at the given coin server origins. */
-export function buildWeb(outputDir, origins) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_BACKEND_URLS: JSON.stringify(origins),
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+/**
+ * Builds the release web export. `origins` (coin → origin) becomes EXPO_PUBLIC_BACKEND_URLS;
+ * `null` builds without the variable. `tmpDir` gives the build a temp folder, and with it a Metro
+ * cache, of its own. The cache key carries the server table, so no `--clear` is needed for the
+ * bundle to hold the table it was built with.
+ */
+export function buildWeb(outputDir, origins, { tmpDir } = {}) {
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    ...(tmpDir ? { TMPDIR: tmpDir } : {}),
+  };
+  if (origins === null) delete env.EXPO_PUBLIC_BACKEND_URLS;
+  else env.EXPO_PUBLIC_BACKEND_URLS = JSON.stringify(origins);
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env,
+  });
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web export failed (${code})`)),
+    );
+  });
 }

@@ -1,7 +1,7 @@
 // Browser journeys: starts a pool server on free ports, builds the web app against it, serves
 // the build, and runs every journey in Debian's Chromium through playwright-core.
 import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb, findChromium, root, startTestPoolServer } from './processes.mjs';
@@ -21,7 +21,12 @@ let code = 1;
 let web;
 try {
   const outputDir = path.join(root, 'e2e', '.build');
-  buildWeb(outputDir, pool.origins);
+  // A temp folder (and Metro cache) of this run's own: the pool's ports, and so the server table,
+  // change every run, so older transforms are of no use, and other checkouts' caches stay intact.
+  const tmpDir = path.join(root, 'e2e', '.build-tmp');
+  rmSync(tmpDir, { recursive: true, force: true });
+  mkdirSync(tmpDir, { recursive: true });
+  await buildWeb(outputDir, pool.origins, { tmpDir });
   web = await startStaticServer(outputDir);
   // Asynchronous on purpose: this process serves the build while the journeys run.
   const jest = spawn('npx', ['jest', '--config', 'e2e/jest.config.js', ...process.argv.slice(2)], {
