@@ -73,27 +73,38 @@ export function startTestPoolServer({ dashboardLimit }) {
   ]);
 }
 
-/** Stops a detached child and everything it started. */
-export function stopProcess(child) {
-  return new Promise((resolve) => {
-    if (child.exitCode !== null || child.signalCode !== null) {
-      resolve();
-      return;
-    }
-    child.once('exit', () => resolve());
+/** Whether any process of the group led by `pid` is still running. */
+function groupAlive(pid) {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Stops a detached child and everything it started, and resolves once none of them is left
+ * (the child's own exit can come before its children have closed their ports).
+ */
+export async function stopProcess(child) {
+  const pid = child.pid;
+  if (pid === undefined) return;
+  const killer = setTimeout(() => {
     try {
-      process.kill(-child.pid, 'SIGTERM');
+      process.kill(-pid, 'SIGKILL');
     } catch {
-      resolve();
+      // already gone
     }
-    setTimeout(() => {
-      try {
-        process.kill(-child.pid, 'SIGKILL');
-      } catch {
-        // already gone
-      }
-    }, 5000).unref();
-  });
+  }, 5000);
+  killer.unref();
+  try {
+    process.kill(-pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+  while (groupAlive(pid)) await new Promise((resolve) => setTimeout(resolve, 50));
+  clearTimeout(killer);
 }
 
 /**
