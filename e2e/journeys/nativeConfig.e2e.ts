@@ -105,6 +105,15 @@ describe('the iOS Info.plist', () => {
     expect(plistValue(key)).toBe(value);
   });
 
+  test('drops the development client local network keys from release builds', () => {
+    // The development client adds them to Info.plist for Debug builds; its build phase removes
+    // them from every other configuration, so store builds ask for no local network access.
+    expect(plistValue('NSLocalNetworkUsageDescription')).toMatch(/Expo Dev Launcher/);
+    expect(read('ios/DOZOVI.xcodeproj/project.pbxproj')).toContain(
+      'Strip Local Network Keys for Release',
+    );
+  });
+
   test('keeps arbitrary loads off', () => {
     expect(plistValue('NSAppTransportSecurity')).toMatch(
       /<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/,
