@@ -1,6 +1,8 @@
 import { expect } from '@jest/globals';
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 import { journey, screenshot } from '../browser';
@@ -9,6 +11,9 @@ import { signIn, WALLETS } from '../pool';
 // The README's `npm start`, as a developer runs it: its own pool server and the development
 // bundle from Metro's dev server, which the other journeys (on the release export) never load.
 const ROOT = path.resolve(__dirname, '..', '..');
+// Metro's cache of its own: the pool's ports, and so the server table, are new on every run.
+const tmpDir = mkdtempSync(path.join(os.tmpdir(), 'dozovi-npm-start-'));
+afterAll(() => rmSync(tmpDir, { recursive: true, force: true }));
 // A cold development bundle takes a while on a slow machine.
 jest.setTimeout(300_000);
 
@@ -52,6 +57,7 @@ async function npmStart(webPort: number): Promise<Started> {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     WEB_PORT: String(webPort),
+    TMPDIR: tmpDir,
   };
   const child = spawn('npm', ['start', '--', '--base-port', '0', '--control-port', '0'], {
     cwd: ROOT,
