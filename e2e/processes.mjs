@@ -121,6 +121,9 @@ export function buildWeb(outputDir, origins, { tmpDir } = {}) {
     EXPO_NO_TELEMETRY: '1',
     ...(tmpDir ? { TMPDIR: tmpDir } : {}),
   };
+  // Built as from a shell, also when a test runner (NODE_ENV=test) asks for it.
+  delete env.NODE_ENV;
+  delete env.JEST_WORKER_ID;
   if (origins === null) delete env.EXPO_PUBLIC_BACKEND_URLS;
   else env.EXPO_PUBLIC_BACKEND_URLS = JSON.stringify(origins);
   const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {

@@ -13,6 +13,10 @@ const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const scratch = mkdtempSync(path.join(os.tmpdir(), 'dozovi-prebuild-'));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
+const withoutTestRunner = (env: NodeJS.ProcessEnv) =>
+  Object.fromEntries(
+    Object.entries(env).filter(([name]) => name !== 'NODE_ENV' && name !== 'JEST_WORKER_ID'),
+  ) as NodeJS.ProcessEnv;
 const read = (file: string) => readFileSync(path.join(scratch, file), 'utf8');
 let manifest = '';
 let plist = '';
@@ -35,7 +39,8 @@ beforeAll(async () => {
     {
       cwd: scratch,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      // As from a shell: under NODE_ENV=test the tools print test-only warnings.
+      env: { ...withoutTestRunner(process.env), CI: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
   const code = await new Promise((resolve) => child.once('exit', resolve));
