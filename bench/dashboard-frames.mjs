@@ -57,7 +57,7 @@ if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
 
 const pool = await startTestPoolServer({ dashboardLimit: 0 });
 const outputDir = path.join(root, 'bench', '.build');
-buildWeb(outputDir, pool.origins);
+await buildWeb(outputDir, pool.origins);
 copyFileSync(
   path.join(root, 'bench', 'static-card.html'),
   path.join(outputDir, 'static-card.html'),

@@ -73,45 +73,68 @@ export function startTestPoolServer({ dashboardLimit }) {
   ]);
 }
 
-/** Stops a detached child and everything it started. */
-export function stopProcess(child) {
-  return new Promise((resolve) => {
-    if (child.exitCode !== null || child.signalCode !== null) {
-      resolve();
-      return;
-    }
-    child.once('exit', () => resolve());
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      resolve();
-    }
-    setTimeout(() => {
-      try {
-        process.kill(-child.pid, 'SIGKILL');
-      } catch {
-        // already gone
-      }
-    }, 5000).unref();
-  });
+/** Whether any process of the group led by `pid` is still running. */
+function groupAlive(pid) {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
-/** Builds the web export pointing at the given coin server origins. */
-export function buildWeb(outputDir, origins) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_BACKEND_URLS: JSON.stringify(origins),
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+/**
+ * Stops a detached child and everything it started, and resolves once none of them is left
+ * (the child's own exit can come before its children have closed their ports).
+ */
+export async function stopProcess(child) {
+  const pid = child.pid;
+  if (pid === undefined) return;
+  const killer = setTimeout(() => {
+    try {
+      process.kill(-pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  }, 5000);
+  killer.unref();
+  try {
+    process.kill(-pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+  while (groupAlive(pid)) await new Promise((resolve) => setTimeout(resolve, 50));
+  clearTimeout(killer);
+}
+
+/**
+ * Builds the release web export. `origins` (coin → origin) becomes EXPO_PUBLIC_BACKEND_URLS;
+ * `null` builds without the variable. `tmpDir` gives the build a temp folder, and with it a Metro
+ * cache, of its own. The cache key carries the server table, so no `--clear` is needed for the
+ * bundle to hold the table it was built with.
+ */
+export function buildWeb(outputDir, origins, { tmpDir } = {}) {
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    ...(tmpDir ? { TMPDIR: tmpDir } : {}),
+  };
+  // Built as from a shell, also when a test runner (NODE_ENV=test) asks for it.
+  delete env.NODE_ENV;
+  delete env.JEST_WORKER_ID;
+  if (origins === null) delete env.EXPO_PUBLIC_BACKEND_URLS;
+  else env.EXPO_PUBLIC_BACKEND_URLS = JSON.stringify(origins);
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env,
+  });
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web export failed (${code})`)),
+    );
+  });
 }

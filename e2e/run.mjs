@@ -1,7 +1,8 @@
 // Browser journeys: starts a pool server on free ports, builds the web app against it, serves
 // the build, and runs every journey in Debian's Chromium through playwright-core.
 import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { buildWeb, findChromium, root, startTestPoolServer } from './processes.mjs';
@@ -17,11 +18,15 @@ if (!chromium) {
 rmSync(path.join(root, 'e2e', 'artifacts'), { recursive: true, force: true });
 
 const pool = await startTestPoolServer({ dashboardLimit: 1000 });
+// A temp folder (and Metro cache) of this run's own, removed afterwards: the pool's ports, and so
+// the server table, change every run, so older transforms are of no use to it, and the caches of
+// other checkouts on the machine stay as they are.
+const tmpDir = mkdtempSync(path.join(os.tmpdir(), 'dozovi-e2e-'));
 let code = 1;
 let web;
 try {
   const outputDir = path.join(root, 'e2e', '.build');
-  buildWeb(outputDir, pool.origins);
+  await buildWeb(outputDir, pool.origins, { tmpDir });
   web = await startStaticServer(outputDir);
   // Asynchronous on purpose: this process serves the build while the journeys run.
   const jest = spawn('npx', ['jest', '--config', 'e2e/jest.config.js', ...process.argv.slice(2)], {
@@ -38,5 +43,6 @@ try {
 } finally {
   await web?.close();
   await pool.stop();
+  rmSync(tmpDir, { recursive: true, force: true });
 }
 process.exit(code);

@@ -19,6 +19,18 @@ const render = (svgFile, width, height) =>
 await render(path.join(assets, 'src/logo.svg'), 512, 512)
   .png()
   .toFile(path.join(assets, 'logo_icons.png'));
+// Store icons: iOS wants an opaque 1024 px square (no alpha channel); Android's adaptive icon
+// is a transparent foreground over the brand colour, plus a one-colour shape for themed icons.
+await render(path.join(assets, 'src/app_icon.svg'), 1024, 1024)
+  .flatten({ background: '#6500D9' })
+  .removeAlpha()
+  .png()
+  .toFile(path.join(assets, 'app_icon.png'));
+for (const name of ['adaptive_icon', 'adaptive_icon_monochrome']) {
+  await render(path.join(assets, `src/${name}.svg`), 1024, 1024)
+    .png()
+    .toFile(path.join(assets, `${name}.png`));
+}
 await render(path.join(assets, 'src/header_logo.svg'), 128, 128)
   .png()
   .toFile(path.join(assets, 'bx_logo.png'));

@@ -205,13 +205,20 @@ export class Scenarios {
     }
     if (cut && drop) throw new RequestError(400, 'Give "cut" or "drop", not both.');
     if (cut && scenario.transform) {
-      throw new RequestError(400, 'A cut answer is a forced one: give "json" or "body", not a preset that changes the real answer.');
+      throw new RequestError(
+        400,
+        'A cut answer is a forced one: give "json" or "body", not a preset that changes the real answer.',
+      );
     }
     if (cut && !scenario.answer) {
       // Without an answer of its own, a cut one is a plausible success cut short.
       scenario.answer = {
         status: 200,
-        body: JSON.stringify({ success: true, message: 'Cut short.', data: { items: [1, 2, 3, 4, 5, 6, 7, 8] } }),
+        body: JSON.stringify({
+          success: true,
+          message: 'Cut short.',
+          data: { items: [1, 2, 3, 4, 5, 6, 7, 8] },
+        }),
         contentType: JSON_TYPE,
         headers: {},
       };

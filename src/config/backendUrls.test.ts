@@ -1,4 +1,11 @@
-import { COINS, DEFAULT_BACKEND_ORIGINS, loadBackendConfig, parseBackendUrls } from './backendUrls';
+import {
+  COINS,
+  DEFAULT_BACKEND_ORIGINS,
+  loadBackendConfig,
+  MISSING_TABLE_MESSAGE,
+  originRulesFor,
+  parseBackendUrls,
+} from './backendUrls';
 
 const valid = {
   dogecoin: 'https://doge.pool.example',
@@ -97,5 +104,50 @@ describe('parseBackendUrls', () => {
       kind: 'ok',
       backendUrls: Object.entries(valid),
     });
+  });
+
+  it.each([
+    ['not set', undefined],
+    ['empty', ''],
+    ['blank', '  \n'],
+  ])('refuses a table that is %s when an explicit one is required', (_name, raw) => {
+    expect(() => parseBackendUrls(raw, { requireExplicitTable: true })).toThrow(
+      MISSING_TABLE_MESSAGE,
+    );
+    expect(loadBackendConfig(raw, { requireExplicitTable: true })).toEqual({
+      kind: 'error',
+      message: MISSING_TABLE_MESSAGE,
+    });
+  });
+
+  it('keeps an explicit loopback table when an explicit one is required', () => {
+    const loopback = JSON.stringify(
+      Object.fromEntries(COINS.map((coin, i) => [coin, `http://127.0.0.1:${9101 + i}`])),
+    );
+    expect(loadBackendConfig(loopback, { requireExplicitTable: true })).toEqual({
+      kind: 'ok',
+      backendUrls: COINS.map((coin, i) => [coin, `http://127.0.0.1:${9101 + i}`]),
+    });
+  });
+});
+
+describe('originRulesFor', () => {
+  it.each([
+    // development build, EXPO_PUBLIC_ALLOW_HTTP_BACKENDS, expected rules
+    [true, undefined, { allowInsecureHosts: false, requireExplicitTable: false }],
+    [true, '1', { allowInsecureHosts: true, requireExplicitTable: false }],
+    [true, 'yes', { allowInsecureHosts: false, requireExplicitTable: false }],
+    [false, undefined, { allowInsecureHosts: false, requireExplicitTable: true }],
+    [false, '1', { allowInsecureHosts: false, requireExplicitTable: true }],
+  ])('development %s with the http flag %s', (isDevelopmentBuild, flag, rules) => {
+    expect(originRulesFor(isDevelopmentBuild, flag)).toEqual(rules);
+  });
+
+  it('names the variable in the message a release without a table shows', () => {
+    expect(loadBackendConfig(undefined, originRulesFor(false, undefined))).toEqual({
+      kind: 'error',
+      message: expect.stringContaining('EXPO_PUBLIC_BACKEND_URLS was not set'),
+    });
+    expect(loadBackendConfig(undefined, originRulesFor(true, undefined)).kind).toBe('ok');
   });
 });

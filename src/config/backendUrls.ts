@@ -28,7 +28,14 @@ const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1']);
 export interface OriginRules {
   /** Accept plain http:// to any host (development builds talking to a pool server on the LAN). */
   allowInsecureHosts?: boolean;
+  /** Refuse to fall back to the local pool server when no table is given (release builds). */
+  requireExplicitTable?: boolean;
 }
+
+export const MISSING_TABLE_MESSAGE =
+  'EXPO_PUBLIC_BACKEND_URLS was not set when this release was built, so it has no coin servers. ' +
+  'Build it again with EXPO_PUBLIC_BACKEND_URLS naming the six coin server origins; ' +
+  'the local pool server defaults serve development builds only.';
 
 /** Why `origin` is not acceptable as a coin server origin, or undefined when it is. */
 export function originProblem(origin: string, rules: OriginRules = {}): string | undefined {
@@ -59,10 +66,12 @@ export function originProblem(origin: string, rules: OriginRules = {}): string |
 
 /**
  * Reads the coin server table from the build-time JSON text (coin → origin). Without a value the
- * local pool server's origins are used. Any problem throws a BackendConfigError naming it.
+ * local pool server's origins are used, unless the rules require an explicit table. Any problem
+ * throws a BackendConfigError naming it.
  */
 export function parseBackendUrls(raw: string | undefined, rules: OriginRules = {}): BackendUrls {
   if (raw === undefined || raw.trim() === '') {
+    if (rules.requireExplicitTable) throw new BackendConfigError(MISSING_TABLE_MESSAGE);
     return COINS.map((coin) => [coin, DEFAULT_BACKEND_ORIGINS[coin]] as const);
   }
   let parsed: unknown;
@@ -116,14 +125,22 @@ export function loadBackendConfig(raw: string | undefined, rules: OriginRules = 
   }
 }
 
+/** The rules a build applies to its table: release builds are strict, development ones lenient. */
+export function originRulesFor(isDevelopmentBuild: boolean, allowHttpFlag: string | undefined) {
+  return {
+    allowInsecureHosts: isDevelopmentBuild && allowHttpFlag === '1',
+    requireExplicitTable: !isDevelopmentBuild,
+  } satisfies OriginRules;
+}
+
 // Read statically so the bundler inlines the build-time values. Plain http:// beyond loopback
-// needs both a development build and an explicit opt-in; release builds always need https://.
+// needs both a development build and an explicit opt-in; release builds always need https://
+// (loopback aside) and must name their servers: a release without a table opens the
+// configuration error page instead of quietly talking to a pool server on the phone itself.
 export const backendConfig: BackendConfig = loadBackendConfig(
   process.env.EXPO_PUBLIC_BACKEND_URLS,
-  {
-    allowInsecureHosts:
-      typeof __DEV__ !== 'undefined' &&
-      __DEV__ &&
-      process.env.EXPO_PUBLIC_ALLOW_HTTP_BACKENDS === '1',
-  },
+  originRulesFor(
+    typeof __DEV__ !== 'undefined' && __DEV__,
+    process.env.EXPO_PUBLIC_ALLOW_HTTP_BACKENDS,
+  ),
 );

@@ -1,0 +1,21 @@
+// Metro's transform cache lives under the system temp folder and is shared by every checkout on
+// the machine. Release transforms inline EXPO_PUBLIC_… values (the coin server table among them),
+// but Metro keys its cache by file contents, not by those values: a build made after another one
+// with other values would reuse the old transforms and ship the old servers. Making the values
+// part of the cache version gives every configuration transforms of its own.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** A short digest of every EXPO_PUBLIC_… variable (names and values) this build sees. */
+function publicEnvironmentDigest(env = process.env) {
+  const entries = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}|public-env:${publicEnvironmentDigest()}`;
+
+module.exports = config;
