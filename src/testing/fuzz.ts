@@ -114,7 +114,7 @@ export function outcomeOf(data: fc.Arbitrary<unknown>): fc.Arbitrary<HttpOutcome
     { weight: 1, arbitrary: anyValue.map((value) => JSON.stringify(value) ?? '') },
     { weight: 1, arbitrary: fc.constantFrom('', '   \n', '<html><body>502</body></html>', 'null') },
     { weight: 1, arbitrary: fc.string({ unit: 'binary', maxLength: 64 }) },
-    { weight: 1, arbitrary: fc.constant(`{"success":true,"message":"${'x'.repeat(2000)}"}`) },
+    { weight: 1, arbitrary: fc.constant(`{"success":true,"message":"${'x'.repeat(100_000)}"}`) },
   );
   const answer = fc
     .record({ status: statuses, contentType: contentTypes, body })
