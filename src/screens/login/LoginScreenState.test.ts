@@ -438,7 +438,7 @@ describe('scanning a wallet address', () => {
   it.each<[string, 'denied' | Error, string]>([
     ['a refusal', 'denied', 'denied'],
     ['a failed request', new Error('camera busy'), 'failed'],
-  ])('%s shows the %s notice, which closes', async (_name, answer, scanner) => {
+  ])('%s: its notice shows, and closes', async (_name, answer, scanner) => {
     const state = await withCamera(fakeCamera(true, answer));
     await state._onScanPressed();
     expect(state.state._scanner).toBe(scanner);
