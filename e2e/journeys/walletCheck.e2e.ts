@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { APP_URL, journey, pool, screenshot } from '../browser';
 import { writeQrVideo } from '../fakeCamera';
+import { seedSecureValue } from '../secureStore';
 import { chooseCoin, forceScenario, openLogin, seedAccount, WALLETS } from '../pool';
 
 const ETH = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
@@ -17,19 +18,19 @@ const qrCamera = writeQrVideo(
   path.join(cameraDir, 'bitcoin-uri.y4m'),
 );
 
+/** Lets the fields' floating labels finish their move before a screenshot. */
+const settled = (page: Page) => page.waitForTimeout(400);
+
 const walletField = (page: Page) => page.getByLabel('Your Wallet Address');
 
 /** The login page in a given theme and language, as the preferences would leave them. */
 async function openLoginWith(page: Page, theme: 'light' | 'dark', language?: string) {
   await page.goto(APP_URL);
   await page.getByTestId('splash.page').waitFor();
-  await page.evaluate(
-    ([mode, code]) => {
-      localStorage.setItem('theme_mode', mode!);
-      if (code) localStorage.setItem('language_code', code);
-    },
-    [theme, language],
-  );
+  await seedSecureValue(page, 'theme_mode', theme);
+  if (language) {
+    await page.evaluate((code) => localStorage.setItem('language_code', code), language);
+  }
   await page.reload();
   await page.getByTestId('login.page').waitFor({ timeout: 15_000 });
 }
@@ -63,7 +64,12 @@ journey('the warning in the light theme and in Arabic', async (page) => {
   await walletField(page).fill(MISTYPED_DOGE);
   await walletField(page).blur();
   await page.getByTestId('login.wallet.hint').waitFor();
+  await settled(page);
   await screenshot(page, 'login-wallet-mistyped-light');
+  // The referral field, untouched by the check, for comparison of the floating labels.
+  await page.getByLabel('Referral Code (Optional)').fill('R7');
+  await page.getByLabel('Referral Code (Optional)').blur();
+  await settled(page);
 
   await openLoginWith(page, 'dark', 'ar');
   await chooseCoin(page, 'bitcoin');
@@ -74,6 +80,9 @@ journey('the warning in the light theme and in Arabic', async (page) => {
   await hint.waitFor();
   expect(await hint.textContent()).toContain('يبدو هذا عنوان Polygon أو Ethereum');
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await page.getByTestId('login.referral.input').fill('R7');
+  await page.getByTestId('login.referral.input').blur();
+  await settled(page);
   await screenshot(page, 'login-wallet-other-coin-ar');
 });
 
