@@ -1,4 +1,3 @@
-import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
 import { Camera, CameraView } from 'expo-camera';
 
 import type { CameraAccess } from './LoginScreenState';
@@ -10,8 +9,10 @@ import type { CameraAccess } from './LoginScreenState';
 export const ZXING_WASM_PATH = '/zxing_reader.wasm';
 
 let readerPrepared = false;
-function prepareQrReader(): void {
+/** Loaded on the first scan only: the reader stays out of the page's first download. */
+async function prepareQrReader(): Promise<void> {
   if (readerPrepared) return;
+  const { setZXingModuleOverrides } = await import('barcode-detector/ponyfill');
   readerPrepared = true;
   setZXingModuleOverrides({
     locateFile: (file: string, prefix: string) =>
@@ -25,7 +26,7 @@ function prepareQrReader(): void {
 export const deviceCamera: CameraAccess = {
   isAvailable: () => CameraView.isAvailableAsync(),
   requestPermission: async () => {
-    prepareQrReader();
+    await prepareQrReader();
     return (await Camera.requestCameraPermissionsAsync()).granted ? 'granted' : 'denied';
   },
 };
