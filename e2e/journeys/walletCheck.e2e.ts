@@ -62,7 +62,6 @@ journey(
 journey('the warning in the light theme and in Arabic', async (page) => {
   await openLoginWith(page, 'light');
   await walletField(page).fill(MISTYPED_DOGE);
-  await walletField(page).blur();
   await page.getByTestId('login.wallet.hint').waitFor();
   await settled(page);
   await screenshot(page, 'login-wallet-mistyped-light');
@@ -75,7 +74,6 @@ journey('the warning in the light theme and in Arabic', async (page) => {
   await chooseCoin(page, 'bitcoin');
   const field = page.getByTestId('login.wallet.input');
   await field.fill(ETH);
-  await field.blur();
   const hint = page.getByTestId('login.wallet.hint');
   await hint.waitFor();
   expect(await hint.textContent()).toContain('يبدو هذا عنوان Polygon أو Ethereum');
@@ -92,7 +90,6 @@ journey(
     await openLoginWith(page, 'dark');
     await chooseCoin(page, 'bitcoin');
     await walletField(page).fill(ETH);
-    await walletField(page).blur();
     const hint = page.getByTestId('login.wallet.hint');
     await hint.waitFor();
     expect(await hint.textContent()).toContain(

@@ -3,6 +3,7 @@ import {
   canonicalAddress,
   coinsOfAddress,
   sameAddressFormat,
+  shortestAddressLength,
   WALLET_COINS,
 } from './index';
 import { ADDRESS_TABLE } from './examples';
@@ -33,6 +34,18 @@ test('every coin has valid, mistyped and other-coin rows', () => {
     const table = ADDRESS_TABLE[coin];
     expect([table.valid.length, table.mistyped.length, table.otherCoin.length]).not.toContain(0);
   }
+});
+
+test('no valid address is shorter than its coin’s shortest length', () => {
+  for (const coin of WALLET_COINS) {
+    for (const row of ADDRESS_TABLE[coin].valid) {
+      expect(row.text.trim().length).toBeGreaterThanOrEqual(shortestAddressLength(coin));
+    }
+  }
+  expect(canonicalAddress('bitcoin', '1111111111111111111114oLvT2')).toBe(
+    '1111111111111111111114oLvT2',
+  );
+  expect('1111111111111111111114oLvT2'.length).toBe(27);
 });
 
 test('only ethereum and polygon share a format', () => {

@@ -76,6 +76,18 @@ export function isValidAddress(coin: WalletCoin, text: string): boolean {
   return canonicalAddress(coin, text) !== undefined;
 }
 
+/** The length of the coin's shortest addresses: a shorter text cannot be complete yet. */
+export function shortestAddressLength(coin: WalletCoin): number {
+  switch (FORMATS[coin].kind) {
+    case 'utxo':
+      return 26; // base58check of a version byte and 20 bytes, with leading zero bytes
+    case 'evm':
+      return 42;
+    case 'solana':
+      return 32;
+  }
+}
+
 /** Every coin (in the app's order) for which `text` is a valid address; often none or one. */
 export function coinsOfAddress(text: string): WalletCoin[] {
   return WALLET_COINS.filter((coin) => isValidAddress(coin, text));

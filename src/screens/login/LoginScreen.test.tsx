@@ -95,13 +95,13 @@ describe('the wallet address check and the scanner', () => {
   }
   const walletField = () => screen.getByLabelText('Your Wallet Address');
 
-  it('warns under the field once it is left, and still sends a mistyped address', async () => {
+  it('warns under the field once the address is complete, and still sends it mistyped', async () => {
     const http = await openLogin(
       fakeHttp(answer(200, { success: true, data: { token: 't', account: {} } })),
     );
-    fireEvent.changeText(walletField(), 'DH5yaieqoZN36fDVciNyRueRGvGLR3mr7K');
+    fireEvent.changeText(walletField(), 'DH5yaieqoZN36fDVciNyRue');
     expect(screen.queryByTestId('login.wallet.hint')).toBeNull();
-    fireEvent(walletField(), 'blur');
+    fireEvent.changeText(walletField(), 'DH5yaieqoZN36fDVciNyRueRGvGLR3mr7K');
     expect(
       within(screen.getByTestId('login.wallet.hint')).getByText(
         "This doesn't look like a Dogecoin address. Check it for typos; you can still connect.",
@@ -120,7 +120,6 @@ describe('the wallet address check and the scanner', () => {
     await chooseCoin('bitcoin');
     fireEvent.changeText(walletField(), ETH);
     fireEvent.changeText(screen.getByLabelText('Referral Code (Optional)'), 'R7');
-    fireEvent(walletField(), 'blur');
     expect(
       within(screen.getByTestId('login.wallet.hint')).getByText(
         'This looks like a Polygon or Ethereum address; the selected coin is Bitcoin.',

@@ -204,7 +204,6 @@ export function LoginScreen() {
               placeholder={l10n.loginWalletAddressHint}
               value={wallet}
               onChangeText={(text) => state.setWallet(text)}
-              onBlur={() => state._onWalletBlur()}
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="next"

@@ -331,19 +331,33 @@ describe('the wallet address check', () => {
     expect(walletHintMessage(hint, selected, en, coinDisplayName)).toBe(message);
   });
 
-  it('shows only once the field is left, pasted into or sent; emptying it starts over', async () => {
+  it.each<[string, Coin, string, WalletHint['kind']]>([
+    ['too short to be complete yet', 'dogecoin', 'DH5yaieqoZN36fDVciNyRue', 'none'],
+    ['as long as the shortest address', 'dogecoin', '1'.repeat(26), 'invalid'],
+    ['complete and mistyped', 'dogecoin', `${DOGE.slice(0, -1)}K`, 'invalid'],
+    ['complete and valid', 'dogecoin', DOGE, 'none'],
+    ['short for an 0x address', 'ethereum', ETH.slice(0, 41), 'none'],
+    ['another coin’s address, shorter than the coin’s own', 'ethereum', BTC, 'otherCoin'],
+  ])('while typing, text %s: %s', async (_name, coin, text, kind) => {
+    const { state } = await setup();
+    await state._switchCoinKeepingWallet(coin);
+    state.setWallet(text);
+    expect(state.walletHint().kind).toBe(kind);
+  });
+
+  it('a sent text is checked whatever its length, until the field is emptied', async () => {
     const { state } = await setup([answer(422, { errors: { wallet: ['No'] } })]);
     state.setWallet('DH5');
     expect(state.walletHint()).toEqual({ kind: 'none' });
-    state._onWalletBlur();
+    await state._login();
     expect(state.walletHint()).toEqual({ kind: 'invalid' });
-    state.setWallet(DOGE); // corrected while shown: the hint goes at once
+    state.setWallet('DH5y');
+    expect(state.walletHint()).toEqual({ kind: 'invalid' });
+    state.setWallet(DOGE); // corrected: the hint goes at once
     expect(state.walletHint()).toEqual({ kind: 'none' });
     state.setWallet('');
     state.setWallet('D');
     expect(state.walletHint()).toEqual({ kind: 'none' });
-    await state._login();
-    expect(state.walletHint()).toEqual({ kind: 'invalid' });
   });
 
   it('never blocks: a mistyped address is sent, and the server decides', async () => {
@@ -351,7 +365,7 @@ describe('the wallet address check', () => {
       answer(200, { success: true, data: { token: 't', account: {} } }),
     ]);
     state.setWallet(`${DOGE.slice(0, -1)}K`);
-    state._onWalletBlur();
+    expect(state.walletHint()).toEqual({ kind: 'invalid' });
     await state._login();
     expect(JSON.parse(http.requests[0]!.body!)).toEqual({ wallet: `${DOGE.slice(0, -1)}K` });
     expect(navigator.resetToMain).toHaveBeenCalled();
@@ -368,7 +382,7 @@ describe('the wallet address check', () => {
     const { state, backend } = await setup();
     state.setWallet(ETH);
     state.setReferral('R7');
-    state._onWalletBlur();
+    expect(state.walletHint().kind).toBe('otherCoin');
     await state._switchCoinKeepingWallet('ethereum');
     expect(state.state).toMatchObject({ _selectedCoin: 'ethereum', wallet: ETH, referral: 'R7' });
     expect(backend.currentCoin).toBe('ethereum');

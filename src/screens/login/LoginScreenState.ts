@@ -3,6 +3,7 @@ import {
   coinsOfAddress,
   isValidAddress,
   sameAddressFormat,
+  shortestAddressLength,
 } from '../../../shared/addresses';
 import type { Coin } from '../../config/backendUrls';
 import { dataOf, isSuccess, serverMessage } from '../../core/apiAnswer';
@@ -26,8 +27,9 @@ export interface LoginFields {
   _isLoading: boolean;
   _errorMessage: string | undefined;
   _selectedCoin: Coin;
-  /** Whether the wallet field's address check is shown: once the field is left, pasted into,
-   * filled by a scan or sent, and again after it is emptied and left. */
+  /** Whether the wallet field's address check is shown whatever the text: once it is pasted
+   * into, filled by a scan or sent, until it is emptied. While typing, the check waits until the
+   * text is long enough to be a complete address of the coin, or is one of another coin. */
   _walletChecked: boolean;
   /** Whether the scan button is offered: a camera exists (on the web, the browser has one). */
   _cameraAvailable: boolean;
@@ -194,20 +196,13 @@ export class LoginScreenState extends ScreenState<LoginFields> {
   /** The address check of the wallet field, when it is shown. */
   walletHint(): WalletHint {
     const { wallet, _selectedCoin, _walletChecked } = this.state;
-    if (!_walletChecked) return { kind: 'none' };
-    return walletHint(_selectedCoin, wallet, this.deps.backend.coins);
+    const hint = walletHint(_selectedCoin, wallet, this.deps.backend.coins);
+    const complete = wallet.trim().length >= shortestAddressLength(_selectedCoin);
+    return _walletChecked || complete || hint.kind === 'otherCoin' ? hint : { kind: 'none' };
   }
 
   setWallet(text: string): void {
-    // An emptied field starts over: the check waits until the new address is complete.
     this.setState(text.trim() === '' ? { wallet: text, _walletChecked: false } : { wallet: text });
-  }
-
-  /** The wallet field was left: its address is checked from now on. */
-  _onWalletBlur(): void {
-    if (this.state.wallet.trim() !== '' && !this.state._walletChecked) {
-      this.setState({ _walletChecked: true });
-    }
   }
 
   /**
