@@ -45,6 +45,7 @@ journey(
     const hint = page.getByTestId('login.wallet.hint');
     await hint.waitFor();
     expect(await hint.textContent()).toContain("This doesn't look like a Dogecoin address.");
+    await settled(page);
     await screenshot(page, 'login-wallet-mistyped-dark');
     // The server has the last word: here it takes the address.
     await forceScenario({
@@ -95,6 +96,7 @@ journey(
     expect(await hint.textContent()).toContain(
       'This looks like a Polygon or Ethereum address; the selected coin is Bitcoin.',
     );
+    await settled(page);
     await screenshot(page, 'login-wallet-other-coin-dark');
     await page.getByTestId('login.wallet.switch.ethereum').click();
     await page.getByRole('button', { name: 'Select Coin / Server: Ethereum' }).waitFor();
