@@ -14,39 +14,75 @@ export interface PoolInfo {
 export const pool: PoolInfo = JSON.parse(process.env.E2E_POOL ?? '{"origins":{},"control":""}');
 
 let browser: Browser | undefined;
+/** Browsers whose camera plays a video file, one per file. */
+const cameraBrowsers = new Map<string, Browser>();
 
-export async function launch(): Promise<Browser> {
-  browser ??= await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  return browser;
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * The shared browser; with `camera` (a .y4m or .mjpeg file), a browser of its own whose camera
+ * shows that video. Without it the browser has no camera at all.
+ */
+export async function launch(options: { camera?: string } = {}): Promise<Browser> {
+  const { camera } = options;
+  if (camera === undefined) {
+    browser ??= await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: ARGS,
+    });
+    return browser;
+  }
+  let withCamera = cameraBrowsers.get(camera);
+  if (!withCamera) {
+    withCamera = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: [
+        ...ARGS,
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${camera}`,
+      ],
+    });
+    cameraBrowsers.set(camera, withCamera);
+  }
+  return withCamera;
 }
 
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
+  for (const withCamera of cameraBrowsers.values()) await withCamera.close();
+  cameraBrowsers.clear();
 }
 
 /** A fresh profile (empty storage) with a phone-sized window. */
-export async function newPhone(options: { colorScheme?: 'light' | 'dark' } = {}): Promise<{
+export async function newPhone(
+  options: {
+    colorScheme?: 'light' | 'dark';
+    /** A video file the camera shows (see `launch`). */
+    camera?: string;
+    /** Browser permissions granted beforehand, such as `camera`. */
+    permissions?: string[];
+  } = {},
+): Promise<{
   context: BrowserContext;
   page: Page;
 }> {
   const context = await (
-    await launch()
+    await launch({ camera: options.camera })
   ).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     colorScheme: options.colorScheme,
+    permissions: options.permissions,
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
@@ -66,9 +102,10 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export function journey(
   name: string,
   body: (page: Page, context: BrowserContext) => Promise<void>,
+  phone: Parameters<typeof newPhone>[0] = {},
 ) {
   test(name, async () => {
-    const { context, page } = await newPhone();
+    const { context, page } = await newPhone(phone);
     try {
       await body(page, context);
     } catch (error) {

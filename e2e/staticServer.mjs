@@ -13,6 +13,7 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.wasm': 'application/wasm',
 };
 
 export function startStaticServer(root, { host = '127.0.0.1', port = 0 } = {}) {

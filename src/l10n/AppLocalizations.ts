@@ -14,6 +14,13 @@ export interface AppLocalizations {
   readonly loginWalletAddressLabel: string;
   readonly loginWalletAddressHint: string;
   readonly loginPasteFromClipboardTooltip: string;
+  readonly loginScanTooltip: string;
+  readonly loginScanTitle: string;
+  readonly loginScanHint: string;
+  readonly loginScanPermissionDenied: string;
+  readonly loginScanPermissionDeniedWeb: string;
+  readonly loginScanOpenSettings: string;
+  readonly loginScanCameraFailed: string;
   readonly loginReferralCodeLabel: string;
   readonly loginConnectButton: string;
   readonly loginBottomNote: string;
@@ -136,6 +143,10 @@ export interface AppLocalizations {
   shareReferralCodeDynamic(percentage: string): string;
   loginErrorFailedWithStatus(statusCode: number): string;
   loginErrorGeneric(error: string): string;
+  loginWalletCheckInvalid(coinName: string): string;
+  loginWalletCheckOtherCoin(otherCoin: string, selectedCoin: string): string;
+  loginWalletCheckOtherCoins(firstCoin: string, secondCoin: string, selectedCoin: string): string;
+  loginWalletSwitchCoin(coinName: string): string;
   networkError(error: string): string;
   withdraw_error_networkError(error: string): string;
 
@@ -235,6 +246,10 @@ export const PARAMETERIZED_KEYS = [
   'shareReferralCodeDynamic',
   'loginErrorFailedWithStatus',
   'loginErrorGeneric',
+  'loginWalletCheckInvalid',
+  'loginWalletCheckOtherCoin',
+  'loginWalletCheckOtherCoins',
+  'loginWalletSwitchCoin',
   'networkError',
   'withdraw_error_networkError',
 ] as const;

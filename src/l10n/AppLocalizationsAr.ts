@@ -13,6 +13,22 @@ export const AppLocalizationsAr: AppLocalizations = {
   loginWalletAddressLabel: 'عنوان محفظتك',
   loginWalletAddressHint: 'أدخل عنوان محفظتك',
   loginPasteFromClipboardTooltip: 'لصق من الحافظة',
+  loginScanTooltip: 'مسح رمز QR',
+  loginScanTitle: 'امسح عنوان محفظتك',
+  loginScanHint: 'وجّه الكاميرا نحو رمز QR لعنوان محفظتك.',
+  loginScanPermissionDenied:
+    'لا يُسمح لتطبيق DO ZOVI باستخدام الكاميرا. لمسح رمز QR، اسمح له بالوصول إلى الكاميرا من إعدادات جهازك.',
+  loginScanPermissionDeniedWeb:
+    'لا يُسمح لهذه الصفحة باستخدام الكاميرا. لمسح رمز QR، اسمح بالكاميرا من إعدادات الموقع في متصفحك (الرمز بجوار العنوان)، ثم اضغط على المسح مجددًا.',
+  loginScanOpenSettings: 'فتح الإعدادات',
+  loginScanCameraFailed: 'تعذّر تشغيل الكاميرا. تأكد من أن أي تطبيق آخر لا يستخدمها، ثم حاول مجددًا.',
+  loginWalletCheckInvalid: (coinName: string) =>
+    `لا يبدو هذا عنوان ${coinName}. تحقق من عدم وجود أخطاء في الكتابة؛ لا يزال بإمكانك الاتصال.`,
+  loginWalletCheckOtherCoin: (otherCoin: string, selectedCoin: string) =>
+    `يبدو هذا عنوان ${otherCoin}؛ العملة المحددة هي ${selectedCoin}.`,
+  loginWalletCheckOtherCoins: (firstCoin: string, secondCoin: string, selectedCoin: string) =>
+    `يبدو هذا عنوان ${firstCoin} أو ${secondCoin}؛ العملة المحددة هي ${selectedCoin}.`,
+  loginWalletSwitchCoin: (coinName: string) => `التبديل إلى ${coinName}`,
   loginReferralCodeLabel: 'رمز الإحالة (اختياري)',
   loginConnectButton: 'ربط المحفظة',
   loginBottomNote: 'ملاحظة: يرجى التأكد من استخدام عنوان محفظة صالح',

@@ -13,6 +13,23 @@ export const AppLocalizationsDe: AppLocalizations = {
   loginWalletAddressLabel: 'Ihre Wallet-Adresse',
   loginWalletAddressHint: 'Geben Sie Ihre Wallet-Adresse ein',
   loginPasteFromClipboardTooltip: 'Aus Zwischenablage einfügen',
+  loginScanTooltip: 'QR-Code scannen',
+  loginScanTitle: 'Wallet-Adresse scannen',
+  loginScanHint: 'Richten Sie die Kamera auf den QR-Code Ihrer Wallet-Adresse.',
+  loginScanPermissionDenied:
+    'DO ZOVI darf die Kamera nicht verwenden. Um einen QR-Code zu scannen, erlauben Sie DO ZOVI den Kamerazugriff in den Einstellungen Ihres Geräts.',
+  loginScanPermissionDeniedWeb:
+    'Diese Seite darf die Kamera nicht verwenden. Um einen QR-Code zu scannen, erlauben Sie die Kamera in den Website-Einstellungen Ihres Browsers (Symbol neben der Adresse) und tippen Sie erneut auf Scannen.',
+  loginScanOpenSettings: 'Einstellungen öffnen',
+  loginScanCameraFailed:
+    'Die Kamera konnte nicht gestartet werden. Prüfen Sie, ob eine andere App sie verwendet, und versuchen Sie es erneut.',
+  loginWalletCheckInvalid: (coinName: string) =>
+    `Das sieht nicht wie eine ${coinName}-Adresse aus. Prüfen Sie sie auf Tippfehler; verbinden können Sie trotzdem.`,
+  loginWalletCheckOtherCoin: (otherCoin: string, selectedCoin: string) =>
+    `Das sieht nach einer ${otherCoin}-Adresse aus; ausgewählt ist ${selectedCoin}.`,
+  loginWalletCheckOtherCoins: (firstCoin: string, secondCoin: string, selectedCoin: string) =>
+    `Das sieht nach einer ${firstCoin}- oder ${secondCoin}-Adresse aus; ausgewählt ist ${selectedCoin}.`,
+  loginWalletSwitchCoin: (coinName: string) => `Zu ${coinName} wechseln`,
   loginReferralCodeLabel: 'Empfehlungscode (optional)',
   loginConnectButton: 'Wallet verbinden',
   loginBottomNote:

@@ -1,6 +1,9 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { int, num } from './args';
 
+/** "an Ethereum address", "a Bitcoin address". */
+const article = (word: string): string => (/^[aeiou]/i.test(word) ? 'an' : 'a');
+
 export const AppLocalizationsEn: AppLocalizations = {
   splashAppName: 'DO ZOVI',
   splashAppTagline: 'Simple Cloud Mining App',
@@ -13,6 +16,23 @@ export const AppLocalizationsEn: AppLocalizations = {
   loginWalletAddressLabel: 'Your Wallet Address',
   loginWalletAddressHint: 'Enter your wallet address',
   loginPasteFromClipboardTooltip: 'Paste from clipboard',
+  loginScanTooltip: 'Scan a QR code',
+  loginScanTitle: 'Scan your wallet address',
+  loginScanHint: 'Point the camera at the QR code of your wallet address.',
+  loginScanPermissionDenied:
+    "DO ZOVI may not use the camera. To scan a QR code, allow camera access for DO ZOVI in your device's settings.",
+  loginScanPermissionDeniedWeb:
+    "This page may not use the camera. To scan a QR code, allow the camera in your browser's site settings (the icon beside the address), then tap scan again.",
+  loginScanOpenSettings: 'Open settings',
+  loginScanCameraFailed:
+    'The camera could not be started. Check that no other app is using it, then try again.',
+  loginWalletCheckInvalid: (coinName: string) =>
+    `This doesn't look like ${article(coinName)} ${coinName} address. Check it for typos; you can still connect.`,
+  loginWalletCheckOtherCoin: (otherCoin: string, selectedCoin: string) =>
+    `This looks like ${article(otherCoin)} ${otherCoin} address; the selected coin is ${selectedCoin}.`,
+  loginWalletCheckOtherCoins: (firstCoin: string, secondCoin: string, selectedCoin: string) =>
+    `This looks like ${article(firstCoin)} ${firstCoin} or ${secondCoin} address; the selected coin is ${selectedCoin}.`,
+  loginWalletSwitchCoin: (coinName: string) => `Switch to ${coinName}`,
   loginReferralCodeLabel: 'Referral Code (Optional)',
   loginConnectButton: 'Connect Wallet',
   loginBottomNote: 'Note: Please ensure you are using a valid wallet address',

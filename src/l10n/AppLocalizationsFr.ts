@@ -13,6 +13,23 @@ export const AppLocalizationsFr: AppLocalizations = {
   loginWalletAddressLabel: 'Adresse de votre portefeuille',
   loginWalletAddressHint: "Saisissez l'adresse de votre portefeuille",
   loginPasteFromClipboardTooltip: 'Coller depuis le presse-papiers',
+  loginScanTooltip: 'Scanner un code QR',
+  loginScanTitle: "Scanner l'adresse de votre portefeuille",
+  loginScanHint: "Pointez la caméra vers le code QR de l'adresse de votre portefeuille.",
+  loginScanPermissionDenied:
+    "DO ZOVI n'a pas accès à la caméra. Pour scanner un code QR, autorisez l'accès à la caméra pour DO ZOVI dans les réglages de votre appareil.",
+  loginScanPermissionDeniedWeb:
+    "Cette page n'a pas accès à la caméra. Pour scanner un code QR, autorisez la caméra dans les paramètres du site de votre navigateur (l'icône à côté de l'adresse), puis touchez à nouveau Scanner.",
+  loginScanOpenSettings: 'Ouvrir les réglages',
+  loginScanCameraFailed:
+    "Impossible de démarrer la caméra. Vérifiez qu'aucune autre application ne l'utilise, puis réessayez.",
+  loginWalletCheckInvalid: (coinName: string) =>
+    `Cela ne ressemble pas à une adresse ${coinName}. Vérifiez qu'il n'y a pas de faute de frappe ; vous pouvez quand même vous connecter.`,
+  loginWalletCheckOtherCoin: (otherCoin: string, selectedCoin: string) =>
+    `Cela ressemble à une adresse ${otherCoin} ; la cryptomonnaie choisie est ${selectedCoin}.`,
+  loginWalletCheckOtherCoins: (firstCoin: string, secondCoin: string, selectedCoin: string) =>
+    `Cela ressemble à une adresse ${firstCoin} ou ${secondCoin} ; la cryptomonnaie choisie est ${selectedCoin}.`,
+  loginWalletSwitchCoin: (coinName: string) => `Passer à ${coinName}`,
   loginReferralCodeLabel: 'Code de parrainage (facultatif)',
   loginConnectButton: 'Connecter le portefeuille',
   loginBottomNote: "Remarque : veuillez vous assurer d'utiliser une adresse de portefeuille valide",

@@ -13,6 +13,23 @@ export const AppLocalizationsId: AppLocalizations = {
   loginWalletAddressLabel: 'Alamat Dompet Anda',
   loginWalletAddressHint: 'Masukkan alamat dompet Anda',
   loginPasteFromClipboardTooltip: 'Tempel dari papan klip',
+  loginScanTooltip: 'Pindai kode QR',
+  loginScanTitle: 'Pindai alamat dompet Anda',
+  loginScanHint: 'Arahkan kamera ke kode QR alamat dompet Anda.',
+  loginScanPermissionDenied:
+    'DO ZOVI tidak diizinkan memakai kamera. Untuk memindai kode QR, izinkan akses kamera untuk DO ZOVI di pengaturan perangkat Anda.',
+  loginScanPermissionDeniedWeb:
+    'Halaman ini tidak diizinkan memakai kamera. Untuk memindai kode QR, izinkan kamera di pengaturan situs browser Anda (ikon di samping alamat), lalu ketuk pindai lagi.',
+  loginScanOpenSettings: 'Buka pengaturan',
+  loginScanCameraFailed:
+    'Kamera tidak dapat dimulai. Pastikan tidak ada aplikasi lain yang memakainya, lalu coba lagi.',
+  loginWalletCheckInvalid: (coinName: string) =>
+    `Ini tidak tampak seperti alamat ${coinName}. Periksa kemungkinan salah ketik; Anda tetap bisa terhubung.`,
+  loginWalletCheckOtherCoin: (otherCoin: string, selectedCoin: string) =>
+    `Ini tampak seperti alamat ${otherCoin}; koin yang dipilih adalah ${selectedCoin}.`,
+  loginWalletCheckOtherCoins: (firstCoin: string, secondCoin: string, selectedCoin: string) =>
+    `Ini tampak seperti alamat ${firstCoin} atau ${secondCoin}; koin yang dipilih adalah ${selectedCoin}.`,
+  loginWalletSwitchCoin: (coinName: string) => `Beralih ke ${coinName}`,
   loginReferralCodeLabel: 'Kode Referral (Opsional)',
   loginConnectButton: 'Hubungkan Dompet',
   loginBottomNote: 'Catatan: Pastikan Anda menggunakan alamat dompet yang valid',

@@ -13,6 +13,23 @@ export const AppLocalizationsIt: AppLocalizations = {
   loginWalletAddressLabel: 'Indirizzo del tuo wallet',
   loginWalletAddressHint: "Inserisci l'indirizzo del tuo wallet",
   loginPasteFromClipboardTooltip: 'Incolla dagli appunti',
+  loginScanTooltip: 'Scansiona un codice QR',
+  loginScanTitle: "Scansiona l'indirizzo del tuo portafoglio",
+  loginScanHint: "Inquadra con la fotocamera il codice QR dell'indirizzo del tuo portafoglio.",
+  loginScanPermissionDenied:
+    "DO ZOVI non può usare la fotocamera. Per scansionare un codice QR, consenti l'accesso alla fotocamera per DO ZOVI nelle impostazioni del dispositivo.",
+  loginScanPermissionDeniedWeb:
+    "Questa pagina non può usare la fotocamera. Per scansionare un codice QR, consenti la fotocamera nelle impostazioni del sito del browser (l'icona accanto all'indirizzo), poi tocca di nuovo Scansiona.",
+  loginScanOpenSettings: 'Apri impostazioni',
+  loginScanCameraFailed:
+    "Impossibile avviare la fotocamera. Verifica che nessun'altra app la stia usando, poi riprova.",
+  loginWalletCheckInvalid: (coinName: string) =>
+    `Questo non sembra un indirizzo ${coinName}. Controlla che non ci siano errori di battitura; puoi comunque connetterti.`,
+  loginWalletCheckOtherCoin: (otherCoin: string, selectedCoin: string) =>
+    `Sembra un indirizzo ${otherCoin}; la moneta selezionata è ${selectedCoin}.`,
+  loginWalletCheckOtherCoins: (firstCoin: string, secondCoin: string, selectedCoin: string) =>
+    `Sembra un indirizzo ${firstCoin} o ${secondCoin}; la moneta selezionata è ${selectedCoin}.`,
+  loginWalletSwitchCoin: (coinName: string) => `Passa a ${coinName}`,
   loginReferralCodeLabel: 'Codice referral (facoltativo)',
   loginConnectButton: 'Collega wallet',
   loginBottomNote: 'Nota: assicurati di usare un indirizzo wallet valido',

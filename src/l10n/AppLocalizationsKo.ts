@@ -13,6 +13,23 @@ export const AppLocalizationsKo: AppLocalizations = {
   loginWalletAddressLabel: '내 지갑 주소',
   loginWalletAddressHint: '지갑 주소를 입력하세요',
   loginPasteFromClipboardTooltip: '클립보드에서 붙여넣기',
+  loginScanTooltip: 'QR 코드 스캔',
+  loginScanTitle: '지갑 주소 스캔',
+  loginScanHint: '카메라를 지갑 주소의 QR 코드에 맞추세요.',
+  loginScanPermissionDenied:
+    'DO ZOVI에 카메라 권한이 없습니다. QR 코드를 스캔하려면 기기 설정에서 DO ZOVI의 카메라 접근을 허용하세요.',
+  loginScanPermissionDeniedWeb:
+    '이 페이지는 카메라를 사용할 수 없습니다. QR 코드를 스캔하려면 브라우저의 사이트 설정(주소 옆 아이콘)에서 카메라를 허용한 뒤 다시 스캔을 누르세요.',
+  loginScanOpenSettings: '설정 열기',
+  loginScanCameraFailed:
+    '카메라를 시작할 수 없습니다. 다른 앱이 카메라를 사용 중인지 확인한 후 다시 시도하세요.',
+  loginWalletCheckInvalid: (coinName: string) =>
+    `${coinName} 주소가 아닌 것 같습니다. 오타가 없는지 확인하세요. 그래도 연결할 수는 있습니다.`,
+  loginWalletCheckOtherCoin: (otherCoin: string, selectedCoin: string) =>
+    `${otherCoin} 주소로 보입니다. 선택한 코인은 ${selectedCoin}입니다.`,
+  loginWalletCheckOtherCoins: (firstCoin: string, secondCoin: string, selectedCoin: string) =>
+    `${firstCoin} 또는 ${secondCoin} 주소로 보입니다. 선택한 코인은 ${selectedCoin}입니다.`,
+  loginWalletSwitchCoin: (coinName: string) => `${coinName}(으)로 전환`,
   loginReferralCodeLabel: '추천 코드 (선택 사항)',
   loginConnectButton: '지갑 연결',
   loginBottomNote: '참고: 유효한 지갑 주소를 사용하고 있는지 확인하세요',

@@ -13,6 +13,23 @@ export const AppLocalizationsNl: AppLocalizations = {
   loginWalletAddressLabel: 'Jouw walletadres',
   loginWalletAddressHint: 'Voer je walletadres in',
   loginPasteFromClipboardTooltip: 'Plakken vanaf klembord',
+  loginScanTooltip: 'QR-code scannen',
+  loginScanTitle: 'Scan uw walletadres',
+  loginScanHint: 'Richt de camera op de QR-code van uw walletadres.',
+  loginScanPermissionDenied:
+    'DO ZOVI mag de camera niet gebruiken. Sta camera-toegang voor DO ZOVI toe in de instellingen van uw apparaat om een QR-code te scannen.',
+  loginScanPermissionDeniedWeb:
+    'Deze pagina mag de camera niet gebruiken. Sta de camera toe in de site-instellingen van uw browser (het pictogram naast het adres) en tik opnieuw op scannen om een QR-code te scannen.',
+  loginScanOpenSettings: 'Instellingen openen',
+  loginScanCameraFailed:
+    'De camera kon niet worden gestart. Controleer of geen andere app hem gebruikt en probeer het opnieuw.',
+  loginWalletCheckInvalid: (coinName: string) =>
+    `Dit lijkt geen ${coinName}-adres. Controleer het op typefouten; verbinden kan nog steeds.`,
+  loginWalletCheckOtherCoin: (otherCoin: string, selectedCoin: string) =>
+    `Dit lijkt een ${otherCoin}-adres; de gekozen munt is ${selectedCoin}.`,
+  loginWalletCheckOtherCoins: (firstCoin: string, secondCoin: string, selectedCoin: string) =>
+    `Dit lijkt een ${firstCoin}- of ${secondCoin}-adres; de gekozen munt is ${selectedCoin}.`,
+  loginWalletSwitchCoin: (coinName: string) => `Overschakelen naar ${coinName}`,
   loginReferralCodeLabel: 'Verwijzingscode (optioneel)',
   loginConnectButton: 'Wallet verbinden',
   loginBottomNote: 'Let op: zorg ervoor dat je een geldig walletadres gebruikt',

@@ -13,6 +13,23 @@ export const AppLocalizationsPt: AppLocalizations = {
   loginWalletAddressLabel: 'Endereço da sua carteira',
   loginWalletAddressHint: 'Introduza o endereço da sua carteira',
   loginPasteFromClipboardTooltip: 'Colar da área de transferência',
+  loginScanTooltip: 'Ler um código QR',
+  loginScanTitle: 'Ler o endereço da sua carteira',
+  loginScanHint: 'Aponte a câmera para o código QR do endereço da sua carteira.',
+  loginScanPermissionDenied:
+    'O DO ZOVI não tem permissão para usar a câmera. Para ler um código QR, permita o acesso à câmera para o DO ZOVI nas configurações do seu dispositivo.',
+  loginScanPermissionDeniedWeb:
+    'Esta página não tem permissão para usar a câmera. Para ler um código QR, permita a câmera nas configurações do site no seu navegador (o ícone ao lado do endereço) e toque em ler novamente.',
+  loginScanOpenSettings: 'Abrir configurações',
+  loginScanCameraFailed:
+    'Não foi possível iniciar a câmera. Verifique se nenhum outro app a está usando e tente novamente.',
+  loginWalletCheckInvalid: (coinName: string) =>
+    `Isto não parece um endereço ${coinName}. Verifique se há erros de digitação; você ainda pode conectar.`,
+  loginWalletCheckOtherCoin: (otherCoin: string, selectedCoin: string) =>
+    `Isto parece um endereço ${otherCoin}; a moeda selecionada é ${selectedCoin}.`,
+  loginWalletCheckOtherCoins: (firstCoin: string, secondCoin: string, selectedCoin: string) =>
+    `Isto parece um endereço ${firstCoin} ou ${secondCoin}; a moeda selecionada é ${selectedCoin}.`,
+  loginWalletSwitchCoin: (coinName: string) => `Mudar para ${coinName}`,
   loginReferralCodeLabel: 'Código de convite (opcional)',
   loginConnectButton: 'Ligar carteira',
   loginBottomNote: 'Nota: certifique-se de que está a utilizar um endereço de carteira válido',

@@ -13,6 +13,23 @@ export const AppLocalizationsRu: AppLocalizations = {
   loginWalletAddressLabel: 'Адрес вашего кошелька',
   loginWalletAddressHint: 'Введите адрес кошелька',
   loginPasteFromClipboardTooltip: 'Вставить из буфера обмена',
+  loginScanTooltip: 'Сканировать QR-код',
+  loginScanTitle: 'Сканирование адреса кошелька',
+  loginScanHint: 'Наведите камеру на QR-код адреса вашего кошелька.',
+  loginScanPermissionDenied:
+    'У DO ZOVI нет доступа к камере. Чтобы сканировать QR-код, разрешите DO ZOVI доступ к камере в настройках устройства.',
+  loginScanPermissionDeniedWeb:
+    'Этой странице запрещено использовать камеру. Чтобы сканировать QR-код, разрешите камеру в настройках сайта в браузере (значок рядом с адресом) и снова нажмите «Сканировать».',
+  loginScanOpenSettings: 'Открыть настройки',
+  loginScanCameraFailed:
+    'Не удалось включить камеру. Убедитесь, что её не использует другое приложение, и повторите попытку.',
+  loginWalletCheckInvalid: (coinName: string) =>
+    `Это не похоже на адрес ${coinName}. Проверьте, нет ли опечаток; подключиться всё равно можно.`,
+  loginWalletCheckOtherCoin: (otherCoin: string, selectedCoin: string) =>
+    `Похоже на адрес ${otherCoin}, а выбрана монета ${selectedCoin}.`,
+  loginWalletCheckOtherCoins: (firstCoin: string, secondCoin: string, selectedCoin: string) =>
+    `Похоже на адрес ${firstCoin} или ${secondCoin}, а выбрана монета ${selectedCoin}.`,
+  loginWalletSwitchCoin: (coinName: string) => `Переключиться на ${coinName}`,
   loginReferralCodeLabel: 'Реферальный код (необязательно)',
   loginConnectButton: 'Подключить кошелёк',
   loginBottomNote: 'Примечание: убедитесь, что вы указываете действительный адрес кошелька',

@@ -13,6 +13,22 @@ export const AppLocalizationsTh: AppLocalizations = {
   loginWalletAddressLabel: 'ที่อยู่กระเป๋าเงินของคุณ',
   loginWalletAddressHint: 'กรอกที่อยู่กระเป๋าเงินของคุณ',
   loginPasteFromClipboardTooltip: 'วางจากคลิปบอร์ด',
+  loginScanTooltip: 'สแกนคิวอาร์โค้ด',
+  loginScanTitle: 'สแกนที่อยู่กระเป๋าเงินของคุณ',
+  loginScanHint: 'หันกล้องไปที่คิวอาร์โค้ดของที่อยู่กระเป๋าเงินของคุณ',
+  loginScanPermissionDenied:
+    'DO ZOVI ไม่ได้รับอนุญาตให้ใช้กล้อง หากต้องการสแกนคิวอาร์โค้ด โปรดอนุญาตให้ DO ZOVI เข้าถึงกล้องในการตั้งค่าของอุปกรณ์',
+  loginScanPermissionDeniedWeb:
+    'หน้านี้ไม่ได้รับอนุญาตให้ใช้กล้อง หากต้องการสแกนคิวอาร์โค้ด โปรดอนุญาตกล้องในการตั้งค่าเว็บไซต์ของเบราว์เซอร์ (ไอคอนข้างที่อยู่เว็บ) แล้วแตะสแกนอีกครั้ง',
+  loginScanOpenSettings: 'เปิดการตั้งค่า',
+  loginScanCameraFailed: 'ไม่สามารถเปิดกล้องได้ โปรดตรวจสอบว่าไม่มีแอปอื่นใช้งานกล้องอยู่ แล้วลองอีกครั้ง',
+  loginWalletCheckInvalid: (coinName: string) =>
+    `ดูเหมือนว่านี่ไม่ใช่ที่อยู่ ${coinName} โปรดตรวจสอบว่าพิมพ์ถูกต้อง คุณยังคงเชื่อมต่อได้`,
+  loginWalletCheckOtherCoin: (otherCoin: string, selectedCoin: string) =>
+    `ดูเหมือนเป็นที่อยู่ ${otherCoin} แต่เหรียญที่เลือกคือ ${selectedCoin}`,
+  loginWalletCheckOtherCoins: (firstCoin: string, secondCoin: string, selectedCoin: string) =>
+    `ดูเหมือนเป็นที่อยู่ ${firstCoin} หรือ ${secondCoin} แต่เหรียญที่เลือกคือ ${selectedCoin}`,
+  loginWalletSwitchCoin: (coinName: string) => `สลับไปที่ ${coinName}`,
   loginReferralCodeLabel: 'รหัสแนะนำ (ไม่บังคับ)',
   loginConnectButton: 'เชื่อมต่อกระเป๋าเงิน',
   loginBottomNote: 'หมายเหตุ: โปรดตรวจสอบให้แน่ใจว่าคุณใช้ที่อยู่กระเป๋าเงินที่ถูกต้อง',

@@ -13,6 +13,23 @@ export const AppLocalizationsVi: AppLocalizations = {
   loginWalletAddressLabel: 'Địa chỉ ví của bạn',
   loginWalletAddressHint: 'Nhập địa chỉ ví của bạn',
   loginPasteFromClipboardTooltip: 'Dán từ bộ nhớ tạm',
+  loginScanTooltip: 'Quét mã QR',
+  loginScanTitle: 'Quét địa chỉ ví của bạn',
+  loginScanHint: 'Hướng camera vào mã QR của địa chỉ ví.',
+  loginScanPermissionDenied:
+    'DO ZOVI không được phép dùng camera. Để quét mã QR, hãy cho phép DO ZOVI truy cập camera trong phần cài đặt của thiết bị.',
+  loginScanPermissionDeniedWeb:
+    'Trang này không được phép dùng camera. Để quét mã QR, hãy cho phép camera trong phần cài đặt trang web của trình duyệt (biểu tượng cạnh địa chỉ), rồi nhấn quét lại.',
+  loginScanOpenSettings: 'Mở cài đặt',
+  loginScanCameraFailed:
+    'Không thể khởi động camera. Hãy kiểm tra xem có ứng dụng nào khác đang dùng camera không, rồi thử lại.',
+  loginWalletCheckInvalid: (coinName: string) =>
+    `Đây có vẻ không phải là địa chỉ ${coinName}. Hãy kiểm tra lỗi gõ; bạn vẫn có thể kết nối.`,
+  loginWalletCheckOtherCoin: (otherCoin: string, selectedCoin: string) =>
+    `Đây có vẻ là địa chỉ ${otherCoin}; đồng coin đã chọn là ${selectedCoin}.`,
+  loginWalletCheckOtherCoins: (firstCoin: string, secondCoin: string, selectedCoin: string) =>
+    `Đây có vẻ là địa chỉ ${firstCoin} hoặc ${secondCoin}; đồng coin đã chọn là ${selectedCoin}.`,
+  loginWalletSwitchCoin: (coinName: string) => `Chuyển sang ${coinName}`,
   loginReferralCodeLabel: 'Mã giới thiệu (Không bắt buộc)',
   loginConnectButton: 'Kết nối ví',
   loginBottomNote: 'Lưu ý: Vui lòng đảm bảo bạn đang sử dụng địa chỉ ví hợp lệ',

@@ -13,6 +13,22 @@ export const AppLocalizationsZh: AppLocalizations = {
   loginWalletAddressLabel: '您的钱包地址',
   loginWalletAddressHint: '请输入您的钱包地址',
   loginPasteFromClipboardTooltip: '从剪贴板粘贴',
+  loginScanTooltip: '扫描二维码',
+  loginScanTitle: '扫描您的钱包地址',
+  loginScanHint: '将摄像头对准您钱包地址的二维码。',
+  loginScanPermissionDenied:
+    'DO ZOVI 无权使用摄像头。如需扫描二维码，请在设备设置中允许 DO ZOVI 访问摄像头。',
+  loginScanPermissionDeniedWeb:
+    '此页面无权使用摄像头。如需扫描二维码，请在浏览器的网站设置（地址旁的图标）中允许使用摄像头，然后再次点按扫描。',
+  loginScanOpenSettings: '打开设置',
+  loginScanCameraFailed: '无法启动摄像头。请确认没有其他应用正在使用它，然后重试。',
+  loginWalletCheckInvalid: (coinName: string) =>
+    `这看起来不像 ${coinName} 地址。请检查是否有输入错误；您仍然可以连接。`,
+  loginWalletCheckOtherCoin: (otherCoin: string, selectedCoin: string) =>
+    `这看起来是 ${otherCoin} 地址；当前选择的币种是 ${selectedCoin}。`,
+  loginWalletCheckOtherCoins: (firstCoin: string, secondCoin: string, selectedCoin: string) =>
+    `这看起来是 ${firstCoin} 或 ${secondCoin} 地址；当前选择的币种是 ${selectedCoin}。`,
+  loginWalletSwitchCoin: (coinName: string) => `切换到 ${coinName}`,
   loginReferralCodeLabel: '推荐码（选填）',
   loginConnectButton: '连接钱包',
   loginBottomNote: '提示：请确保您使用的是有效的钱包地址',

@@ -59,6 +59,19 @@ const calls: Record<ParamKey, { call: (l: AppLocalizations) => string; shows: st
   shareReferralCodeDynamic: { call: (l) => l.shareReferralCodeDynamic('37'), shows: ['37%'] },
   loginErrorFailedWithStatus: { call: (l) => l.loginErrorFailedWithStatus(503), shows: ['503'] },
   loginErrorGeneric: { call: (l) => l.loginErrorGeneric('⟨ERR⟩'), shows: ['⟨ERR⟩'] },
+  loginWalletCheckInvalid: {
+    call: (l) => l.loginWalletCheckInvalid('⟨COIN⟩'),
+    shows: ['⟨COIN⟩'],
+  },
+  loginWalletCheckOtherCoin: {
+    call: (l) => l.loginWalletCheckOtherCoin('⟨OTHER⟩', '⟨SELECTED⟩'),
+    shows: ['⟨OTHER⟩', '⟨SELECTED⟩'],
+  },
+  loginWalletCheckOtherCoins: {
+    call: (l) => l.loginWalletCheckOtherCoins('⟨FIRST⟩', '⟨SECOND⟩', '⟨SELECTED⟩'),
+    shows: ['⟨FIRST⟩', '⟨SECOND⟩', '⟨SELECTED⟩'],
+  },
+  loginWalletSwitchCoin: { call: (l) => l.loginWalletSwitchCoin('⟨COIN⟩'), shows: ['⟨COIN⟩'] },
   networkError: { call: (l) => l.networkError('⟨ERR⟩'), shows: ['⟨ERR⟩'] },
   withdraw_error_networkError: {
     call: (l) => l.withdraw_error_networkError('⟨ERR⟩'),
@@ -178,6 +191,16 @@ describe('shared texts', () => {
 
 describe('fixed rows', () => {
   it.each<[string, string, string]>([
+    [
+      'en other coin, "an"',
+      AppLocalizationsEn.loginWalletCheckOtherCoin('Ethereum', 'Bitcoin'),
+      'This looks like an Ethereum address; the selected coin is Bitcoin.',
+    ],
+    [
+      'en two coins, "a"',
+      AppLocalizationsEn.loginWalletCheckOtherCoins('Bitcoin', 'Litecoin', 'Dogecoin'),
+      'This looks like a Bitcoin or Litecoin address; the selected coin is Dogecoin.',
+    ],
     [
       'de sendCoinToAddress',
       AppLocalizationsDe.sendCoinToAddress('X'),

@@ -2,7 +2,7 @@
  * Any answer a server may send, to every page: nothing escapes, every busy flag ends, and each
  * text shown is one the page may show, with no "NaN", "undefined" or "[object Object]".
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { HttpOutcome, HttpRequest } from '../core/http';
 import type { JsonObject } from '../core/json';

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { HttpOutcome } from '../../core/http';
 import { answer, deferred, fakeHttp } from '../../testing/fakes';
@@ -59,5 +59,116 @@ describe('the login page', () => {
   it('labels the paste buttons for screen readers', async () => {
     await openLogin();
     expect(screen.getAllByLabelText('Paste from clipboard')).toHaveLength(2);
+  });
+});
+
+jest.mock('./cameraAccess', () => ({
+  deviceCamera: {
+    isAvailable: jest.fn(async () => true),
+    requestPermission: jest.fn(async (): Promise<'granted' | 'denied'> => 'granted'),
+  },
+  openCameraSettings: jest.fn(),
+}));
+const mockCamera = jest.requireMock<typeof import('./cameraAccess')>('./cameraAccess')
+  .deviceCamera as unknown as { requestPermission: jest.Mock };
+// The camera preview: a plain view whose scan handler the tests call.
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CameraView: (props: object) => <View {...props} /> };
+});
+
+describe('the wallet address check and the scanner', () => {
+  useAppTimers();
+  beforeEach(() => mockCamera.requestPermission.mockClear());
+  const ETH = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
+
+  async function openLogin(http = fakeHttp()) {
+    renderApp({ http: http.call });
+    await advance(4_100);
+    return http;
+  }
+  async function chooseCoin(coin: string) {
+    fireEvent.press(screen.getByTestId('login.coin.select'));
+    await advance(300);
+    fireEvent.press(screen.getByTestId(`login.coin.option.${coin}`));
+    await advance(300);
+  }
+  const walletField = () => screen.getByLabelText('Your Wallet Address');
+
+  it('warns under the field once the address is complete, and still sends it mistyped', async () => {
+    const http = await openLogin(
+      fakeHttp(answer(200, { success: true, data: { token: 't', account: {} } })),
+    );
+    fireEvent.changeText(walletField(), 'DH5yaieqoZN36fDVciNyRue');
+    expect(screen.queryByTestId('login.wallet.hint')).toBeNull();
+    fireEvent.changeText(walletField(), 'DH5yaieqoZN36fDVciNyRueRGvGLR3mr7K');
+    expect(
+      within(screen.getByTestId('login.wallet.hint')).getByText(
+        "This doesn't look like a Dogecoin address. Check it for typos; you can still connect.",
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login.connect.button'));
+    await advance(100);
+    expect(JSON.parse(http.requests[0]!.body!)).toEqual({
+      wallet: 'DH5yaieqoZN36fDVciNyRueRGvGLR3mr7K',
+    });
+    expect(screen.getByTestId('main.page')).toBeTruthy();
+  });
+
+  it('names the coin of another coin’s address and switches to it keeping the fields', async () => {
+    await openLogin();
+    await chooseCoin('bitcoin');
+    fireEvent.changeText(walletField(), ETH);
+    fireEvent.changeText(screen.getByLabelText('Referral Code (Optional)'), 'R7');
+    expect(
+      within(screen.getByTestId('login.wallet.hint')).getByText(
+        'This looks like a Polygon or Ethereum address; the selected coin is Bitcoin.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Switch to Ethereum'));
+    await advance(300);
+    expect(screen.getByTestId('login.coin.select')).toHaveProp(
+      'accessibilityLabel',
+      'Select Coin / Server: Ethereum',
+    );
+    expect(walletField()).toHaveDisplayValue(ETH);
+    expect(screen.getByLabelText('Referral Code (Optional)')).toHaveDisplayValue('R7');
+    expect(screen.queryByTestId('login.wallet.hint')).toBeNull();
+  });
+
+  it('fills the field from a scanned payment URI, and checks it', async () => {
+    await openLogin();
+    expect(mockCamera.requestPermission).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Scan a QR code'));
+    await advance(0);
+    expect(mockCamera.requestPermission).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('login.scan.camera'), 'barcodeScanned', {
+      data: `bitcoin:1A1zP1eP5QGefi2DMPTfTL5SLmv7DivfNa?amount=1&label=Pool`,
+    });
+    await advance(300);
+    expect(screen.queryByTestId('login.scan.camera')).toBeNull();
+    expect(walletField()).toHaveDisplayValue('1A1zP1eP5QGefi2DMPTfTL5SLmv7DivfNa');
+    expect(
+      within(screen.getByTestId('login.wallet.hint')).getByText(
+        'This looks like a Bitcoin address; the selected coin is Dogecoin.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('login.wallet.switch.bitcoin')).toBeTruthy();
+  });
+
+  it('says how to allow a refused camera, with a way to the settings', async () => {
+    mockCamera.requestPermission.mockResolvedValueOnce('denied');
+    await openLogin();
+    fireEvent.press(screen.getByLabelText('Scan a QR code'));
+    await advance(0);
+    expect(screen.queryByTestId('login.scan.camera')).toBeNull();
+    expect(
+      within(screen.getByTestId('login.scan.denied')).getByText(
+        "DO ZOVI may not use the camera. To scan a QR code, allow camera access for DO ZOVI in your device's settings.",
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Open settings')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login.scan.dismiss'));
+    expect(screen.queryByTestId('login.scan.denied')).toBeNull();
   });
 });

@@ -1,11 +1,14 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CameraView } from 'expo-camera';
 import * as Clipboard from 'expo-clipboard';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
   Keyboard,
+  Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -31,7 +34,11 @@ import { BRAND_PURPLE } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { catalogueFor } from '../../l10n/lookup';
 import { coinDisplayName, coinIcon } from '../../widgets/coinIcons';
-import { LoginScreenState } from './LoginScreenState';
+import { deviceCamera, openCameraSettings } from './cameraAccess';
+import { LoginScreenState, walletHintMessage } from './LoginScreenState';
+
+/** Amber for the address check: a warning, not an error. */
+const WARNING = { light: '#8A5100', dark: '#FFB74D', accent: '#F5A623' };
 
 function CoinRow({ coin, color }: { coin: string; color: string }) {
   const [failed, setFailed] = useState(false);
@@ -62,10 +69,14 @@ export function LoginScreen() {
         secure,
         navigator: appNavigator(navigation),
         readClipboard: () => Clipboard.getStringAsync(),
+        camera: deviceCamera,
         l10n: () => catalogueFor(language.locale),
       }),
   );
-  const { wallet, referral, _isLoading, _errorMessage, _selectedCoin } = state.state;
+  const { wallet, referral, _isLoading, _errorMessage, _selectedCoin, _cameraAvailable, _scanner } =
+    state.state;
+  const hint = state.walletHint();
+  const hintMessage = walletHintMessage(hint, _selectedCoin, l10n, coinDisplayName);
   const [menuOpen, setMenuOpen] = useState(false);
   const referralRef = useRef<NativeTextInput>(null);
 
@@ -97,6 +108,15 @@ export function LoginScreen() {
     theme: { colors: { onSurfaceVariant: `${tokens.onSurface}B3` }, roundness: 12 },
   };
   const error = paper.colors.error;
+  const warning = tokens.mode === 'dark' ? WARNING.dark : WARNING.light;
+  const scanNotice =
+    _scanner === 'denied'
+      ? Platform.OS === 'web'
+        ? l10n.loginScanPermissionDeniedWeb
+        : l10n.loginScanPermissionDenied
+      : _scanner === 'failed'
+        ? l10n.loginScanCameraFailed
+        : undefined;
 
   return (
     <SafeAreaView
@@ -174,23 +194,126 @@ export function LoginScreen() {
             )}
           </View>
 
-          <TextInput
-            {...fieldProps}
-            testID="login.wallet.input"
-            label={l10n.loginWalletAddressLabel}
-            accessibilityLabel={l10n.loginWalletAddressLabel}
-            placeholder={l10n.loginWalletAddressHint}
-            value={wallet}
-            onChangeText={(text) => state.setWallet(text)}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => referralRef.current?.focus()}
-            {...adornments('wallet-outline', 'login.wallet.paste', () =>
-              state._pasteWalletFromClipboard(),
+          <View style={styles.walletRow}>
+            <TextInput
+              {...fieldProps}
+              style={[styles.field, styles.walletField, { backgroundColor: fieldFill }]}
+              testID="login.wallet.input"
+              label={l10n.loginWalletAddressLabel}
+              accessibilityLabel={l10n.loginWalletAddressLabel}
+              placeholder={l10n.loginWalletAddressHint}
+              value={wallet}
+              onChangeText={(text) => state.setWallet(text)}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => referralRef.current?.focus()}
+              {...adornments('wallet-outline', 'login.wallet.paste', () =>
+                state._pasteWalletFromClipboard(),
+              )}
+            />
+            {_cameraAvailable && (
+              <Pressable
+                testID="login.scan.button"
+                accessibilityRole="button"
+                accessibilityLabel={l10n.loginScanTooltip}
+                onPress={() => void state._onScanPressed()}
+                style={({ pressed }) => [
+                  styles.scanButton,
+                  { backgroundColor: fieldFill, opacity: pressed ? 0.7 : 1 },
+                ]}
+              >
+                <MaterialCommunityIcons name="qrcode-scan" size={24} color={paper.colors.primary} />
+              </Pressable>
             )}
-          />
+          </View>
+
+          {hintMessage !== undefined && (
+            <View
+              testID="login.wallet.hint"
+              accessibilityLiveRegion="polite"
+              role="status"
+              style={[
+                styles.hintBox,
+                { backgroundColor: `${WARNING.accent}1A`, borderColor: `${WARNING.accent}66` },
+              ]}
+            >
+              <View style={styles.hintRow}>
+                <MaterialIcons name="warning-amber" size={20} color={warning} />
+                <Text
+                  style={[styles.hintText, { color: warning, textAlign: rtl ? 'right' : 'left' }]}
+                >
+                  {hintMessage}
+                </Text>
+              </View>
+              {hint.kind === 'otherCoin' && hint.switchable.length > 0 && (
+                <View style={styles.hintActions}>
+                  {hint.switchable.map((coin) => (
+                    <Pressable
+                      key={coin}
+                      testID={`login.wallet.switch.${coin}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={l10n.loginWalletSwitchCoin(coinDisplayName(coin))}
+                      onPress={() => void state._switchCoinKeepingWallet(coin)}
+                      style={({ pressed }) => [
+                        styles.switchButton,
+                        { borderColor: warning, opacity: pressed ? 0.7 : 1 },
+                      ]}
+                    >
+                      <Image source={coinIcon(coin)} style={styles.switchIcon} />
+                      <Text style={[styles.switchText, { color: warning }]}>
+                        {l10n.loginWalletSwitchCoin(coinDisplayName(coin))}
+                      </Text>
+                    </Pressable>
+                  ))}
+                </View>
+              )}
+            </View>
+          )}
+
+          {scanNotice !== undefined && (
+            <View
+              testID={`login.scan.${_scanner}`}
+              accessibilityLiveRegion="polite"
+              role="alert"
+              style={[styles.hintBox, { backgroundColor: `${error}1A`, borderColor: `${error}4D` }]}
+            >
+              <View style={styles.hintRow}>
+                <MaterialCommunityIcons name="camera-off-outline" size={20} color={error} />
+                <Text
+                  style={[styles.hintText, { color: error, textAlign: rtl ? 'right' : 'left' }]}
+                >
+                  {scanNotice}
+                </Text>
+              </View>
+              <View style={styles.hintActions}>
+                {_scanner === 'denied' && openCameraSettings !== undefined && (
+                  <Pressable
+                    testID="login.scan.settings"
+                    accessibilityRole="button"
+                    onPress={openCameraSettings}
+                    style={[styles.switchButton, { borderColor: error }]}
+                  >
+                    <Text style={[styles.switchText, { color: error }]}>
+                      {l10n.loginScanOpenSettings}
+                    </Text>
+                  </Pressable>
+                )}
+                <Pressable
+                  testID="login.scan.dismiss"
+                  accessibilityRole="button"
+                  accessibilityLabel={l10n.sheet_closeTooltip}
+                  onPress={() => state._closeScanner()}
+                  style={[styles.switchButton, { borderColor: error }]}
+                >
+                  <Text style={[styles.switchText, { color: error }]}>
+                    {l10n.sheet_closeTooltip}
+                  </Text>
+                </Pressable>
+              </View>
+            </View>
+          )}
 
           <TextInput
             {...fieldProps}
@@ -252,6 +375,41 @@ export function LoginScreen() {
           <Text style={[styles.note, muted]}>{l10n.loginBottomNote}</Text>
         </ScrollView>
       </Pressable>
+      <Modal
+        visible={_scanner === 'open'}
+        animationType="slide"
+        onRequestClose={() => state._closeScanner()}
+      >
+        <SafeAreaView
+          testID="login.scan.page"
+          style={[styles.page, styles.scanPage]}
+          edges={['top', 'bottom', 'left', 'right']}
+        >
+          <View style={styles.scanHeader}>
+            <Text style={styles.scanTitle}>{l10n.loginScanTitle}</Text>
+            <Pressable
+              testID="login.scan.close"
+              accessibilityRole="button"
+              accessibilityLabel={l10n.sheet_closeTooltip}
+              onPress={() => state._closeScanner()}
+              hitSlop={12}
+            >
+              <MaterialIcons name="close" size={28} color="#FFFFFF" />
+            </Pressable>
+          </View>
+          {_scanner === 'open' && (
+            <CameraView
+              testID="login.scan.camera"
+              style={styles.camera}
+              facing="back"
+              barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+              onBarcodeScanned={({ data }) => state._onScanned(data)}
+              onMountError={() => state._onCameraFailed()}
+            />
+          )}
+          <Text style={styles.scanHint}>{l10n.loginScanHint}</Text>
+        </SafeAreaView>
+      </Modal>
     </SafeAreaView>
   );
 }
@@ -286,6 +444,40 @@ const styles = StyleSheet.create({
   coinIcon: { width: 24, height: 24 },
   coinName: { fontSize: 16 },
   gap30: { height: 30 },
+  walletRow: { flexDirection: 'row', alignItems: 'stretch', gap: 8, marginTop: 20 },
+  walletField: { flex: 1, marginTop: 0 },
+  scanButton: {
+    width: 56,
+    minHeight: 56,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hintBox: { marginTop: 8, padding: 12, borderRadius: 8, borderWidth: 1, gap: 8 },
+  hintRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  hintText: { flex: 1, fontSize: 14, lineHeight: 20 },
+  hintActions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  switchButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 36,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    borderWidth: 1,
+  },
+  switchIcon: { width: 18, height: 18 },
+  switchText: { fontSize: 14, fontWeight: '600' },
+  scanPage: { backgroundColor: '#000000' },
+  scanHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  scanTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', flex: 1 },
+  camera: { flex: 1 },
+  scanHint: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', padding: 20 },
   errorBox: { padding: 12, borderRadius: 8, borderWidth: 1 },
   errorText: { fontSize: 14, textAlign: 'center' },
   connect: {

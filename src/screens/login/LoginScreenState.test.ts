@@ -2,7 +2,16 @@ import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
 import { MemoryStore } from '../../services/storage/KeyValueStore';
 import { answer, fakeHttp, fakeNavigator, signedInBackend } from '../../testing/fakes';
 import type { HttpOutcome } from '../../core/http';
-import { classifySignIn, LOGIN_TIMEOUT_MS, LoginScreenState } from './LoginScreenState';
+import type { Coin } from '../../config/backendUrls';
+import { coinDisplayName } from '../../widgets/coinIcons';
+import {
+  classifySignIn,
+  LOGIN_TIMEOUT_MS,
+  LoginScreenState,
+  walletHint,
+  walletHintMessage,
+  type WalletHint,
+} from './LoginScreenState';
 
 async function setup(outcomes: HttpOutcome[] = [], token: string | null = 'tok') {
   const { backend, secure } = await signedInBackend(token);
@@ -257,5 +266,225 @@ describe('LoginScreenState', () => {
       Promise.reject(new Error('disk full'));
     await state._onCoinChanged('litecoin');
     expect(state.state._errorMessage).toBe('An error occurred: disk full');
+  });
+});
+
+const ETH = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
+const BTC = '1A1zP1eP5QGefi2DMPTfTL5SLmv7DivfNa';
+const DOGE = 'DH5yaieqoZN36fDVciNyRueRGvGLR3mr7L';
+const ALL: readonly Coin[] = ['dogecoin', 'litecoin', 'polygon', 'solana', 'ethereum', 'bitcoin'];
+
+describe('the wallet address check', () => {
+  it.each<[string, Coin, string, readonly Coin[], WalletHint]>([
+    ['a valid address', 'dogecoin', DOGE, ALL, { kind: 'none' }],
+    ['an empty field', 'dogecoin', '  ', ALL, { kind: 'none' }],
+    ['a mistyped address', 'dogecoin', `${DOGE.slice(0, -1)}K`, ALL, { kind: 'invalid' }],
+    [
+      'an 0x address for bitcoin: both coins of that format',
+      'bitcoin',
+      ETH,
+      ALL,
+      { kind: 'otherCoin', coins: ['polygon', 'ethereum'], switchable: ['polygon', 'ethereum'] },
+    ],
+    ['an ethereum address for polygon: the same format', 'polygon', ETH, ALL, { kind: 'none' }],
+    ['a polygon address for ethereum', 'ethereum', ETH.toLowerCase(), ALL, { kind: 'none' }],
+    [
+      'a bitcoin legacy address for dogecoin: bitcoin only',
+      'dogecoin',
+      BTC,
+      ALL,
+      { kind: 'otherCoin', coins: ['bitcoin'], switchable: ['bitcoin'] },
+    ],
+    [
+      'a 3… address for dogecoin: bitcoin and litecoin both take it',
+      'dogecoin',
+      '3J98t1WpEZ73CNmQviecrnyiWrnqRhWNLy',
+      ALL,
+      { kind: 'otherCoin', coins: ['litecoin', 'bitcoin'], switchable: ['litecoin', 'bitcoin'] },
+    ],
+    [
+      'a 3… address for litecoin: valid there, no hint',
+      'litecoin',
+      '3J98t1WpEZ73CNmQviecrnyiWrnqRhWNLy',
+      ALL,
+      { kind: 'none' },
+    ],
+    [
+      'another coin this build does not serve: named, no switch',
+      'dogecoin',
+      BTC,
+      ['dogecoin', 'litecoin'],
+      { kind: 'otherCoin', coins: ['bitcoin'], switchable: [] },
+    ],
+  ])('%s', (_name, selected, text, available, expected) => {
+    expect(walletHint(selected, text, available)).toEqual(expected);
+  });
+
+  it.each<[WalletHint, Coin, string | undefined]>([
+    [{ kind: 'none' }, 'bitcoin', undefined],
+    [
+      { kind: 'invalid' },
+      'bitcoin',
+      "This doesn't look like a Bitcoin address. Check it for typos; you can still connect.",
+    ],
+    [
+      { kind: 'otherCoin', coins: ['ethereum'], switchable: ['ethereum'] },
+      'bitcoin',
+      'This looks like an Ethereum address; the selected coin is Bitcoin.',
+    ],
+    [
+      { kind: 'otherCoin', coins: ['polygon', 'ethereum'], switchable: [] },
+      'solana',
+      'This looks like a Polygon or Ethereum address; the selected coin is Solana.',
+    ],
+  ])('message of %j for %s', (hint, selected, message) => {
+    expect(walletHintMessage(hint, selected, en, coinDisplayName)).toBe(message);
+  });
+
+  it.each<[string, Coin, string, WalletHint['kind']]>([
+    ['too short to be complete yet', 'dogecoin', 'DH5yaieqoZN36fDVciNyRue', 'none'],
+    ['as long as the shortest address', 'dogecoin', '1'.repeat(26), 'invalid'],
+    ['complete and mistyped', 'dogecoin', `${DOGE.slice(0, -1)}K`, 'invalid'],
+    ['complete and valid', 'dogecoin', DOGE, 'none'],
+    ['short for an 0x address', 'ethereum', ETH.slice(0, 41), 'none'],
+    ['another coin’s address, shorter than the coin’s own', 'ethereum', BTC, 'otherCoin'],
+  ])('while typing, text %s: %s', async (_name, coin, text, kind) => {
+    const { state } = await setup();
+    await state._switchCoinKeepingWallet(coin);
+    state.setWallet(text);
+    expect(state.walletHint().kind).toBe(kind);
+  });
+
+  it('a sent text is checked whatever its length, until the field is emptied', async () => {
+    const { state } = await setup([answer(422, { errors: { wallet: ['No'] } })]);
+    state.setWallet('DH5');
+    expect(state.walletHint()).toEqual({ kind: 'none' });
+    await state._login();
+    expect(state.walletHint()).toEqual({ kind: 'invalid' });
+    state.setWallet('DH5y');
+    expect(state.walletHint()).toEqual({ kind: 'invalid' });
+    state.setWallet(DOGE); // corrected: the hint goes at once
+    expect(state.walletHint()).toEqual({ kind: 'none' });
+    state.setWallet('');
+    state.setWallet('D');
+    expect(state.walletHint()).toEqual({ kind: 'none' });
+  });
+
+  it('never blocks: a mistyped address is sent, and the server decides', async () => {
+    const { state, http, navigator } = await setup([
+      answer(200, { success: true, data: { token: 't', account: {} } }),
+    ]);
+    state.setWallet(`${DOGE.slice(0, -1)}K`);
+    expect(state.walletHint()).toEqual({ kind: 'invalid' });
+    await state._login();
+    expect(JSON.parse(http.requests[0]!.body!)).toEqual({ wallet: `${DOGE.slice(0, -1)}K` });
+    expect(navigator.resetToMain).toHaveBeenCalled();
+  });
+
+  it('a pasted address is checked at once', async () => {
+    const { state, clipboard } = await setup();
+    clipboard.mockResolvedValue(ETH);
+    await state._pasteWalletFromClipboard();
+    expect(state.walletHint()).toMatchObject({ kind: 'otherCoin', coins: ['polygon', 'ethereum'] });
+  });
+
+  it('the switch selects the coin and its server, keeping both fields', async () => {
+    const { state, backend } = await setup();
+    state.setWallet(ETH);
+    state.setReferral('R7');
+    expect(state.walletHint().kind).toBe('otherCoin');
+    await state._switchCoinKeepingWallet('ethereum');
+    expect(state.state).toMatchObject({ _selectedCoin: 'ethereum', wallet: ETH, referral: 'R7' });
+    expect(backend.currentCoin).toBe('ethereum');
+    expect(backend.getApiUrl('/login')).toBe('https://eth.example/api/mobile/login');
+    expect(state.walletHint()).toEqual({ kind: 'none' });
+  });
+
+  it('a switch that cannot be stored says so and keeps the fields', async () => {
+    const { state, backend } = await setup();
+    (backend as unknown as { preferences: MemoryStore }).preferences.setItem = () =>
+      Promise.reject(new Error('disk full'));
+    state.setWallet(ETH);
+    await state._switchCoinKeepingWallet('ethereum');
+    expect(state.state).toMatchObject({
+      wallet: ETH,
+      _errorMessage: 'An error occurred: disk full',
+    });
+  });
+});
+
+describe('scanning a wallet address', () => {
+  function fakeCamera(available: boolean | Error, permission: 'granted' | 'denied' | Error) {
+    return {
+      isAvailable: jest.fn(() =>
+        available instanceof Error ? Promise.reject(available) : Promise.resolve(available),
+      ),
+      requestPermission: jest.fn(() =>
+        permission instanceof Error ? Promise.reject(permission) : Promise.resolve(permission),
+      ),
+    };
+  }
+  async function withCamera(camera?: ReturnType<typeof fakeCamera>) {
+    const { backend, secure } = await signedInBackend('tok');
+    const state = new LoginScreenState({
+      backend,
+      http: fakeHttp().call,
+      secure,
+      navigator: fakeNavigator(),
+      readClipboard: async () => '',
+      l10n: () => en,
+      camera,
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    return state;
+  }
+
+  it.each<[string, ReturnType<typeof fakeCamera> | undefined, boolean]>([
+    ['a camera', fakeCamera(true, 'granted'), true],
+    ['no camera', fakeCamera(false, 'granted'), false],
+    ['a failed look-up', fakeCamera(new Error('no media devices'), 'granted'), false],
+    ['no camera access at all', undefined, false],
+  ])('offers the scan button with %s: %s', async (_name, camera, offered) => {
+    const state = await withCamera(camera);
+    expect(state.state._cameraAvailable).toBe(offered);
+  });
+
+  it('asks for the permission only on the tap', async () => {
+    const camera = fakeCamera(true, 'granted');
+    const state = await withCamera(camera);
+    expect(camera.requestPermission).not.toHaveBeenCalled();
+    await state._onScanPressed();
+    expect(camera.requestPermission).toHaveBeenCalledTimes(1);
+    expect(state.state._scanner).toBe('open');
+  });
+
+  it.each<[string, 'denied' | Error, string]>([
+    ['a refusal', 'denied', 'denied'],
+    ['a failed request', new Error('camera busy'), 'failed'],
+  ])('%s: its notice shows, and closes', async (_name, answer, scanner) => {
+    const state = await withCamera(fakeCamera(true, answer));
+    await state._onScanPressed();
+    expect(state.state._scanner).toBe(scanner);
+    state._closeScanner();
+    expect(state.state._scanner).toBe('closed');
+  });
+
+  it('a scanned payment URI gives its address, checked at once; later reads are ignored', async () => {
+    const state = await withCamera(fakeCamera(true, 'granted'));
+    state.setWallet('typed');
+    await state._onScanPressed();
+    state._onScanned(`ethereum:${ETH}@1?value=2e18`);
+    expect(state.state).toMatchObject({ wallet: ETH, _scanner: 'closed' });
+    expect(state.walletHint()).toMatchObject({ kind: 'otherCoin', coins: ['polygon', 'ethereum'] });
+    state._onScanned(`bitcoin:${BTC}`);
+    expect(state.state.wallet).toBe(ETH);
+  });
+
+  it('a camera that fails to start says so', async () => {
+    const state = await withCamera(fakeCamera(true, 'granted'));
+    await state._onScanPressed();
+    state._onCameraFailed();
+    expect(state.state._scanner).toBe('failed');
   });
 });

@@ -1,3 +1,10 @@
+import {
+  addressFromScan,
+  coinsOfAddress,
+  isValidAddress,
+  sameAddressFormat,
+  shortestAddressLength,
+} from '../../../shared/addresses';
 import type { Coin } from '../../config/backendUrls';
 import { dataOf, isSuccess, serverMessage } from '../../core/apiAnswer';
 import type { HttpCall, HttpOutcome } from '../../core/http';
@@ -20,6 +27,63 @@ export interface LoginFields {
   _isLoading: boolean;
   _errorMessage: string | undefined;
   _selectedCoin: Coin;
+  /** Whether the wallet field's address check is shown whatever the text: once it is pasted
+   * into, filled by a scan or sent, until it is emptied. While typing, the check waits until the
+   * text is long enough to be a complete address of the coin, or is one of another coin. */
+  _walletChecked: boolean;
+  /** Whether the scan button is offered: a camera exists (on the web, the browser has one). */
+  _cameraAvailable: boolean;
+  _scanner: ScannerState;
+}
+
+/** The QR scanner: closed, showing the camera, or telling why it cannot. */
+export type ScannerState = 'closed' | 'open' | 'denied' | 'failed';
+
+/** The device's camera, as the page needs it. */
+export interface CameraAccess {
+  isAvailable(): Promise<boolean>;
+  /** Asks for the camera permission; called only when the scan button is tapped. */
+  requestPermission(): Promise<'granted' | 'denied'>;
+}
+
+/** What the wallet field's check says about the typed address for the selected coin. */
+export type WalletHint =
+  | { kind: 'none' }
+  | { kind: 'invalid' }
+  /** Valid for other coins only: those coins, and the ones of them this build can switch to. */
+  | { kind: 'otherCoin'; coins: Coin[]; switchable: Coin[] };
+
+/**
+ * The check of `text` as an address of `selected`. It only ever warns: an address valid for the
+ * selected coin (or for one sharing its format, as ethereum and polygon do) gets no hint, even if
+ * other coins would take it too.
+ */
+export function walletHint(selected: Coin, text: string, available: readonly Coin[]): WalletHint {
+  if (text.trim() === '' || isValidAddress(selected, text)) return { kind: 'none' };
+  const coins = coinsOfAddress(text).filter((coin) => !sameAddressFormat(coin, selected));
+  if (coins.length === 0) return { kind: 'invalid' };
+  return { kind: 'otherCoin', coins, switchable: coins.filter((c) => available.includes(c)) };
+}
+
+/** The hint's text, with the coins named as the page shows them. */
+export function walletHintMessage(
+  hint: WalletHint,
+  selected: Coin,
+  l10n: AppLocalizations,
+  coinName: (coin: Coin) => string,
+): string | undefined {
+  switch (hint.kind) {
+    case 'none':
+      return undefined;
+    case 'invalid':
+      return l10n.loginWalletCheckInvalid(coinName(selected));
+    case 'otherCoin': {
+      const [first, second] = hint.coins as [Coin, ...Coin[]];
+      return second === undefined
+        ? l10n.loginWalletCheckOtherCoin(coinName(first), coinName(selected))
+        : l10n.loginWalletCheckOtherCoins(coinName(first), coinName(second), coinName(selected));
+    }
+  }
 }
 
 export interface LoginDependencies {
@@ -28,6 +92,8 @@ export interface LoginDependencies {
   secure: KeyValueStore;
   navigator: AppNavigator;
   readClipboard: () => Promise<string>;
+  /** The camera for scanning an address; without it there is no scan button. */
+  camera?: CameraAccess;
   /** The catalogue in force when a message is made (the language may change meanwhile). */
   l10n: () => AppLocalizations;
 }
@@ -108,11 +174,77 @@ export class LoginScreenState extends ScreenState<LoginFields> {
       _isLoading: false,
       _errorMessage: undefined,
       _selectedCoin: deps.backend.currentCoin,
+      _walletChecked: false,
+      _cameraAvailable: false,
+      _scanner: 'closed',
     });
+    void this.findCamera();
+  }
+
+  private async findCamera(): Promise<void> {
+    const camera = this.deps.camera;
+    if (!camera) return;
+    let available = false;
+    try {
+      available = await camera.isAvailable();
+    } catch {
+      // No way to tell: no scan button.
+    }
+    if (available) this.setState({ _cameraAvailable: true });
+  }
+
+  /** The address check of the wallet field, when it is shown. */
+  walletHint(): WalletHint {
+    const { wallet, _selectedCoin, _walletChecked } = this.state;
+    const hint = walletHint(_selectedCoin, wallet, this.deps.backend.coins);
+    const complete = wallet.trim().length >= shortestAddressLength(_selectedCoin);
+    return _walletChecked || complete || hint.kind === 'otherCoin' ? hint : { kind: 'none' };
   }
 
   setWallet(text: string): void {
-    this.setState({ wallet: text });
+    this.setState(text.trim() === '' ? { wallet: text, _walletChecked: false } : { wallet: text });
+  }
+
+  /**
+   * The one-tap switch offered by the check: selects `coin` and its server, keeping what was
+   * typed (unlike a choice in the coin list, which starts the page over).
+   */
+  async _switchCoinKeepingWallet(coin: Coin): Promise<void> {
+    if (coin === this.state._selectedCoin) return;
+    this.setState({ _selectedCoin: coin, _errorMessage: undefined });
+    try {
+      await this.deps.backend.switchBackend(coin);
+    } catch (error) {
+      this.setState({ _errorMessage: this.deps.l10n().loginErrorGeneric(errorText(error)) });
+    }
+  }
+
+  /** The scan button: asks for the camera (only now), then shows it or says how to allow it. */
+  async _onScanPressed(): Promise<void> {
+    const camera = this.deps.camera;
+    if (!camera || this.state._scanner === 'open') return;
+    let answer: 'granted' | 'denied' | 'failed';
+    try {
+      answer = await camera.requestPermission();
+    } catch {
+      answer = 'failed';
+    }
+    this.setState({ _scanner: answer === 'granted' ? 'open' : answer });
+  }
+
+  /** A code was read: its address (a payment URI gives only its address) fills the field. */
+  _onScanned(text: string): void {
+    if (this.state._scanner !== 'open') return; // the camera reports a code several times
+    this.setState({ wallet: addressFromScan(text), _walletChecked: true, _scanner: 'closed' });
+  }
+
+  /** The camera could not start after the permission was given. */
+  _onCameraFailed(): void {
+    if (this.state._scanner === 'open') this.setState({ _scanner: 'failed' });
+  }
+
+  _closeScanner(): void {
+    this.setState({ _scanner: 'closed' });
   }
 
   setReferral(text: string): void {
@@ -122,7 +254,7 @@ export class LoginScreenState extends ScreenState<LoginFields> {
   async _login(): Promise<void> {
     // A second tap while signing in sends nothing more.
     if (this.disposed || this.state._isLoading) return;
-    this.setState({ _isLoading: true, _errorMessage: undefined });
+    this.setState({ _isLoading: true, _errorMessage: undefined, _walletChecked: true });
     const wallet = this.state.wallet.trim();
     const referral = this.state.referral.trim();
     if (wallet === '') {
@@ -158,7 +290,13 @@ export class LoginScreenState extends ScreenState<LoginFields> {
 
   async _onCoinChanged(coin: Coin | undefined): Promise<void> {
     if (coin === undefined) return;
-    this.setState({ _selectedCoin: coin, wallet: '', referral: '', _errorMessage: undefined });
+    this.setState({
+      _selectedCoin: coin,
+      wallet: '',
+      referral: '',
+      _errorMessage: undefined,
+      _walletChecked: false,
+    });
     try {
       await this.deps.backend.switchBackend(coin);
     } catch (error) {
@@ -168,7 +306,7 @@ export class LoginScreenState extends ScreenState<LoginFields> {
 
   async _pasteWalletFromClipboard(): Promise<void> {
     const text = await this.readClipboard();
-    if (text) this.setState({ wallet: text });
+    if (text) this.setState({ wallet: text, _walletChecked: true });
   }
 
   async _pasteReferralFromClipboard(): Promise<void> {
