@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useIsRtl } from '../providers/AppStateContext';
+import { useIsRtl, useL10n } from '../providers/AppStateContext';
 import { useAppTheme } from '../theme/useAppTheme';
 
 export interface TitledPageProps {
@@ -19,6 +19,8 @@ export interface TitledPageProps {
    * centre, in the normal text colour, with a back arrow in the same colour.
    */
   variant?: 'standard' | 'centered';
+  /** Buttons at the end of the title bar. */
+  actions?: ReactNode;
   children?: ReactNode;
 }
 
@@ -29,8 +31,10 @@ export function TitledPage({
   canGoBack,
   centerTitle = false,
   variant = 'standard',
+  actions,
   children,
 }: TitledPageProps) {
+  const l10n = useL10n();
   const navigation = useNavigation();
   const { tokens, paper } = useAppTheme();
   const rtl = useIsRtl();
@@ -53,6 +57,7 @@ export function TitledPage({
           <Appbar.BackAction
             testID={`${testID}.back`}
             color={foreground}
+            accessibilityLabel={l10n.backTooltip}
             onPress={() => navigation.goBack()}
           />
         )}
@@ -65,6 +70,7 @@ export function TitledPage({
             textAlign: centered || centerTitle ? 'center' : rtl ? 'right' : 'left',
           }}
         />
+        {actions}
       </Appbar.Header>
       <View style={styles.page}>{children}</View>
     </SafeAreaView>
