@@ -25,6 +25,7 @@ import type { AppTheme } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { HeaderWidget } from '../../widgets/HeaderWidget';
 import { IconButton } from '../../widgets/IconButton';
+import { MiddleCutText } from '../../widgets/MiddleCutText';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import {
   ACTIVITY_KINDS,
@@ -242,14 +243,11 @@ export function DashboardScreen() {
           <MaterialCommunityIcons name="wallet-outline" size={24} color={paper.colors.primary} />
           <View style={styles.walletText}>
             <Text style={[styles.small, muted]}>{l10n.walletAddress}</Text>
-            <Text
+            <MiddleCutText
               testID="dashboard.wallet.address"
-              numberOfLines={1}
-              ellipsizeMode="middle"
+              text={figures.wallet}
               style={[styles.walletAddress, { color: tokens.text }]}
-            >
-              {figures.wallet}
-            </Text>
+            />
           </View>
           <IconButton
             testID="dashboard.wallet.copy"

@@ -16,6 +16,7 @@ import { useScreenState } from '../../hooks';
 import { catalogueFor } from '../../l10n/lookup';
 import { useBackend, useL10n, useLanguage, useServices } from '../../providers/AppStateContext';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { MiddleCutText } from '../../widgets/MiddleCutText';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import { TitledPage } from '../../widgets/TitledPage';
 import { UpgradeScreenState } from './UpgradeScreenState';
@@ -210,13 +211,12 @@ export function UpgradeScreen() {
             <Text style={[text, styles.number]}>{item.date}</Text>
           </View>
           {item.wallet !== undefined && (
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
+            <MiddleCutText
+              testID={`upgrade.history.${index}.wallet`}
+              lead="Address: "
+              text={item.wallet}
               style={[styles.small, muted, { fontFamily: MONOSPACE }]}
-            >
-              {`Address: ${item.wallet}`}
-            </Text>
+            />
           )}
         </View>
       );
