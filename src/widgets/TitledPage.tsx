@@ -54,8 +54,10 @@ export function TitledPage({
         style={{ backgroundColor: tokens.appBar.background || paper.colors.primary }}
       >
         {canGoBack && (
-          <Appbar.BackAction
+          <Appbar.Action
             testID={`${testID}.back`}
+            // Paper's back arrow turns by I18nManager, which the web keeps left to right.
+            icon={rtl ? 'arrow-right' : 'arrow-left'}
             color={foreground}
             accessibilityLabel={l10n.backTooltip}
             onPress={() => navigation.goBack()}

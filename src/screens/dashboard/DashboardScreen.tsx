@@ -19,8 +19,15 @@ import { useScreenState } from '../../hooks';
 import { catalogueFor } from '../../l10n/lookup';
 import { appNavigator } from '../../navigation/AppNavigator';
 import type { RootStackParamList } from '../../navigation/types';
-import { useBackendOnce, useL10n, useLanguage, useServices } from '../../providers/AppStateContext';
+import {
+  useBackendOnce,
+  useIsRtl,
+  useL10n,
+  useLanguage,
+  useServices,
+} from '../../providers/AppStateContext';
 import { UpdateService } from '../../services/UpdateService';
+import { numberText } from '../../theme/direction';
 import type { AppTheme } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { HeaderWidget } from '../../widgets/HeaderWidget';
@@ -46,6 +53,7 @@ export function DashboardScreen() {
   const backend = useBackendOnce();
   const language = useLanguage();
   const l10n = useL10n();
+  const rtl = useIsRtl();
   const { http } = useServices();
   const theme = useAppTheme();
   const { tokens, paper } = theme;
@@ -110,11 +118,11 @@ export function DashboardScreen() {
     testID: string,
   ) => (
     <View style={[cardStyle, styles.statCard]} testID={testID}>
-      <MaterialIcons name={icon} size={24} color={color} />
+      <MaterialIcons name={icon} size={24} color={color} style={styles.statIcon} />
       <Text
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[styles.statValue, { color: tokens.text }]}
+        style={[styles.statValue, { color: tokens.text }, numberText(rtl)]}
       >
         {value}
       </Text>
@@ -135,7 +143,7 @@ export function DashboardScreen() {
         </View>
         <View style={styles.activityText}>
           <Text style={[styles.activityTitle, { color: tokens.text }]}>{activity.title}</Text>
-          <Text style={[styles.small, muted]}>{activity.date}</Text>
+          <Text style={[styles.small, muted, numberText(rtl)]}>{activity.date}</Text>
         </View>
         <View style={styles.activityEnd}>
           <Text style={[styles.activityAmount, { color: tokens.text }]}>{activity.amount}</Text>
@@ -386,6 +394,8 @@ const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row', gap: 16 },
   statCard: { flex: 1, padding: 16, gap: 8 },
   statValue: { fontSize: 16, fontWeight: 'bold' },
+  // A glyph has no direction of its own: without this it sits left in a mirrored card.
+  statIcon: { alignSelf: 'flex-start' },
   statLabel: { fontSize: 12 },
   small: { fontSize: 12 },
   wallet: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },

@@ -31,6 +31,7 @@ import { BRAND_PURPLE } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { catalogueFor } from '../../l10n/lookup';
 import { coinDisplayName, coinIcon } from '../../widgets/coinIcons';
+import { MirroredTextInput } from '../../widgets/MirroredTextInput';
 import { LoginScreenState } from './LoginScreenState';
 
 function CoinRow({ coin, color }: { coin: string; color: string }) {
@@ -174,7 +175,7 @@ export function LoginScreen() {
             )}
           </View>
 
-          <TextInput
+          <MirroredTextInput
             {...fieldProps}
             testID="login.wallet.input"
             label={l10n.loginWalletAddressLabel}
@@ -192,7 +193,7 @@ export function LoginScreen() {
             )}
           />
 
-          <TextInput
+          <MirroredTextInput
             {...fieldProps}
             ref={referralRef}
             testID="login.referral.input"
