@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIsRtl, useL10n } from '../providers/AppStateContext';
+import { MIN_TOUCH } from '../theme/touch';
 import { useAppTheme } from '../theme/useAppTheme';
 
 export interface TitledPageProps {
@@ -59,6 +60,7 @@ export function TitledPage({
             // Paper's back arrow turns by I18nManager, which the web keeps left to right.
             icon={rtl ? 'arrow-right' : 'arrow-left'}
             color={foreground}
+            style={styles.touch}
             accessibilityLabel={l10n.backTooltip}
             onPress={() => navigation.goBack()}
           />
@@ -79,4 +81,7 @@ export function TitledPage({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  touch: { width: MIN_TOUCH, height: MIN_TOUCH },
+});

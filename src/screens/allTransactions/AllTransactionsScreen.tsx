@@ -167,20 +167,22 @@ function ExportMenu({
         />
       }
     >
-      <Menu.Item
-        testID="allTransactions.export.currentTab"
-        leadingIcon="file-document-outline"
-        title={l10n.allTransactions_export_currentTab}
-        onPress={() => choose(selectedKind)}
-        style={styles.menuItem}
-      />
-      <Menu.Item
-        testID="allTransactions.export.allTabs"
-        leadingIcon="file-document-multiple-outline"
-        title={l10n.allTransactions_export_allTabs}
-        onPress={() => choose('all')}
-        style={styles.menuItem}
-      />
+      <View role="menu" aria-label={l10n.allTransactions_export_button}>
+        <Menu.Item
+          testID="allTransactions.export.currentTab"
+          leadingIcon="file-document-outline"
+          title={l10n.allTransactions_export_currentTab}
+          onPress={() => choose(selectedKind)}
+          style={styles.menuItem}
+        />
+        <Menu.Item
+          testID="allTransactions.export.allTabs"
+          leadingIcon="file-document-multiple-outline"
+          title={l10n.allTransactions_export_allTabs}
+          onPress={() => choose('all')}
+          style={styles.menuItem}
+        />
+      </View>
     </Menu>
   );
 }

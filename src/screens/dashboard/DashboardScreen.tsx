@@ -29,6 +29,7 @@ import {
 import { UpdateService } from '../../services/UpdateService';
 import { numberText } from '../../theme/direction';
 import type { AppTheme } from '../../theme/themes';
+import { TOUCH_CONTENT } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { HeaderWidget } from '../../widgets/HeaderWidget';
 import { IconButton } from '../../widgets/IconButton';
@@ -180,7 +181,12 @@ export function DashboardScreen() {
       return (
         <View testID="dashboard.error" style={styles.errorView}>
           <Text style={[styles.errorText, { color: paper.colors.error }]}>{s._errorMessage}</Text>
-          <Button testID="dashboard.retry.button" mode="contained" onPress={refresh}>
+          <Button
+            contentStyle={TOUCH_CONTENT}
+            testID="dashboard.retry.button"
+            mode="contained"
+            onPress={refresh}
+          >
             {l10n.retry}
           </Button>
         </View>

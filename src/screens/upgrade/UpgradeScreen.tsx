@@ -15,6 +15,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { useScreenState } from '../../hooks';
 import { catalogueFor } from '../../l10n/lookup';
 import { useBackend, useL10n, useLanguage, useServices } from '../../providers/AppStateContext';
+import { TOUCH_CONTENT } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { MiddleCutText } from '../../widgets/MiddleCutText';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
@@ -113,6 +114,7 @@ export function UpgradeScreen() {
         </Text>
       </View>
       <Button
+        contentStyle={TOUCH_CONTENT}
         testID="upgrade.address.copy"
         mode="contained"
         icon="content-copy"
@@ -146,6 +148,7 @@ export function UpgradeScreen() {
           />
         ) : (
           <Button
+            contentStyle={TOUCH_CONTENT}
             testID="upgrade.generate.button"
             mode="contained"
             onPress={() => void state._createDepositAddress()}
