@@ -1,7 +1,7 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { seriousViolations, smallTouchTargets } from '../axe';
+import { readingOrderBreaks, seriousViolations, smallTouchTargets } from '../axe';
 import { journey } from '../browser';
 import { accountWithEverything, SIGNED_IN_VIEWS } from '../everyPage';
 import { openLogin, openSignedIn } from '../pool';
@@ -13,6 +13,8 @@ async function check(page: Page, name: string, findings: Record<string, unknown>
   const small = await smallTouchTargets(page);
   if (violations.length > 0) findings[`${name}: axe`] = violations;
   if (small.length > 0) findings[`${name}: small targets`] = small;
+  const order = await readingOrderBreaks(page);
+  if (order.length > 0) findings[`${name}: reading order`] = order;
 }
 
 for (const theme of ['dark', 'light'] as const) {
