@@ -9,8 +9,3 @@ import type { TextStyle } from 'react-native';
 export function numberText(rtl: boolean): TextStyle {
   return { writingDirection: 'ltr', textAlign: rtl ? 'right' : 'left' };
 }
-
-/** A text of no strong direction (an icon glyph, Latin dates) aligned to the reading side. */
-export function startText(rtl: boolean): TextStyle {
-  return { textAlign: rtl ? 'right' : 'left' };
-}
