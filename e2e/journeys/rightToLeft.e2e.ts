@@ -33,6 +33,16 @@ journey('every page and sheet in Arabic', async (page) => {
     await screenshot(page, `rtl-${view.name}`);
     const breaks = await readingOrderBreaks(page);
     if (breaks.length > 0) orderBreaks[view.name] = breaks;
+    if (view.name === 'history-deposit') {
+      await page.getByTestId('allTransactions.export.button').click();
+      await page.getByTestId('allTransactions.export.allTabs').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'rtl-history-export-menu');
+      const menu = (await page.getByTestId('allTransactions.export.allTabs').boundingBox())!;
+      expect(menu.x).toBeGreaterThanOrEqual(0);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('allTransactions.export.allTabs').waitFor({ state: 'detached' });
+    }
     if (view.name === 'dashboard') {
       // A stat card's icon and figure sit at its right edge, the figure still left to right.
       const card = (await page.getByTestId('dashboard.stat.hashPower').boundingBox())!;
