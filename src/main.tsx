@@ -45,6 +45,7 @@ import { secureStore } from './services/storage/secureStore';
 import type { KeyValueStore } from './services/storage/KeyValueStore';
 import { themeFor } from './theme/themes';
 import { LanguageSheet } from './widgets/LanguageSheet';
+import { PaperIcon } from './widgets/PaperIcon';
 import { AppSnackbarHost, SnackbarScope } from './widgets/snackbar/AppSnackbar';
 
 export const APP_TITLE = 'DO ZOVI';
@@ -124,6 +125,9 @@ export function MyApp(props: MyAppProps) {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Paper's controls draw their icons with ours, which screen readers skip. */
+const PAPER_SETTINGS = { icon: PaperIcon };
+
 /** Sheets are see-through modal routes, so the page below stays visible and pages pushed from a
  * sheet land above it. */
 const SHEET_OPTIONS = {
@@ -185,7 +189,7 @@ export function AppEntryPoint() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme.paper}>
+      <PaperProvider theme={theme.paper} settings={PAPER_SETTINGS}>
         <SnackbarScope>
           <StatusBar style={themeMode === 'dark' ? 'light' : 'dark'} />
           <View

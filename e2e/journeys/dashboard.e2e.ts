@@ -27,7 +27,16 @@ journey('the balance grows between two loads', async (page) => {
   const first = amountOf(await balance.textContent());
   expect(first).toBeGreaterThanOrEqual(100);
   expect(await page.getByTestId('dashboard.stat.hashPower').textContent()).toContain('50.00 TH/s');
-  expect(await page.getByTestId('dashboard.wallet.address').textContent()).toBe(wallet.grow);
+  // Too long for its row: cut in the middle on one line, the whole address in its tooltip.
+  const address = page.getByTestId('dashboard.wallet.address');
+  expect(await address.getAttribute('title')).toBe(wallet.grow);
+  const [head, tail] = (await address.textContent())!.split('…');
+  expect(head!.length).toBeGreaterThanOrEqual(8);
+  expect(Math.abs(head!.length - tail!.length)).toBeLessThanOrEqual(1);
+  expect(wallet.grow.startsWith(head!) && wallet.grow.endsWith(tail!)).toBe(true);
+  const fits = await address.evaluate((element) => element.scrollWidth <= element.clientWidth);
+  expect(fits).toBe(true);
+  expect((await address.boundingBox())!.height).toBeLessThan(24);
   await screenshot(page, 'dashboard-dark');
 
   // The chart moves while the dashboard is shown and holds still behind another page.

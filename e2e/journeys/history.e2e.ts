@@ -1,8 +1,12 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
+import { parseCsv } from '../../src/core/csv';
+import { formatDateLong } from '../../src/core/dates';
+import { formatAmount } from '../../src/core/format';
 import { journey, pool, screenshot } from '../browser';
 import { control, openSignedIn, seedAccount } from '../pool';
 import { seedSecureValue } from '../secureStore';
@@ -199,4 +203,106 @@ journey('a tab of 10,000 entries draws only what is near the screen', async (pag
     'No logs found.',
   );
   await screenshot(page, 'history-empty-dark');
+});
+
+/** What the cards of a tab show, top to bottom: the whole card's text, amount and status. */
+async function shownCards(page: Page, kind: string) {
+  await page.getByTestId(`allTransactions.tab.${kind}.button`).click();
+  await page
+    .getByTestId(`allTransactions.${kind}.list`)
+    .or(page.getByTestId(`allTransactions.${kind}.empty`))
+    .first()
+    .waitFor();
+  const cards = page.locator(`[data-testid^="allTransactions.${kind}.item."]`).filter({
+    has: page.locator(`[data-testid$=".amount"]`),
+  });
+  const count = await cards.count();
+  const shown = [];
+  for (let i = 0; i < count; i++) {
+    shown.push({
+      text: await page.getByTestId(`allTransactions.${kind}.item.${i}`).textContent(),
+      amount: await page.getByTestId(`allTransactions.${kind}.item.${i}.amount`).textContent(),
+      status: await page.getByTestId(`allTransactions.${kind}.item.${i}.status`).textContent(),
+    });
+  }
+  return shown;
+}
+
+/** The number texts of `member` in a raw answer body, in order. */
+const writtenNumbers = (body: string, member: string) =>
+  [...body.matchAll(new RegExp(`"${member}":(-?[0-9.eE+-]+)`, 'g'))].map((match) => match[1]);
+
+journey('the exported history reads back as the history shown', async (page) => {
+  const { token } = await accountWithHistory();
+  await openSignedIn(page, 'polygon', token);
+  await page.getByTestId('header.transactions.button').click();
+  await items(page, 'deposit').first().waitFor();
+  await items(page, 'deposit').nth(1).waitFor();
+  const shown = {
+    deposit: await shownCards(page, 'deposit'),
+    withdraw: await shownCards(page, 'withdraw'),
+    referral: await shownCards(page, 'referral'),
+  };
+
+  await page.getByTestId('allTransactions.export.button').click();
+  await page.getByTestId('allTransactions.export.allTabs').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'history-export-menu-dark');
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId('allTransactions.export.allTabs').click(),
+  ]);
+  expect(download.suggestedFilename()).toMatch(/^do-zovi-history-all-\d{4}-\d{2}-\d{2}\.csv$/);
+  const text = readFileSync(await download.path(), 'utf8');
+  expect(text.startsWith('\uFEFFkind,date,amount,status,')).toBe(true);
+  await page.getByTestId('app.snackbar.success').waitFor();
+  expect(await page.getByTestId('app.snackbar.success').textContent()).toContain(
+    'History exported',
+  );
+
+  const [header, ...rows] = parseCsv(text);
+  const column = (row: string[], name: string) => row[header!.indexOf(name)]!;
+  const sign = { deposit: '+', withdraw: '-', referral: '+' } as const;
+  for (const kind of ['deposit', 'withdraw', 'referral'] as const) {
+    const exported = rows.filter((row) => column(row, 'kind') === kind);
+    expect(exported.length).toBe(shown[kind].length);
+    exported.forEach((row, i) => {
+      const card = shown[kind][i]!;
+      const shownMember = kind === 'withdraw' ? 'net' : 'amount';
+      expect(`${sign[kind]}${formatAmount(Number(column(row, shownMember)))}`).toBe(card.amount);
+      expect(column(row, 'status')).toBe(card.status!.toLowerCase());
+      expect(column(row, 'date')).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+      expect(card.text).toContain(formatDateLong(new Date(column(row, 'date'))));
+    });
+  }
+  // The referral bonus names the referred account and the deposit it came from.
+  const bonus = rows.find((row) => column(row, 'kind') === 'referral')!;
+  expect(column(bonus, 'referred_wallet')).toMatch(/^0x[0-9a-f]{40}$/i);
+  expect(Number(column(bonus, 'deposit'))).toBe(40);
+
+  // Amounts are the server's own number texts, not re-printed doubles.
+  const headers = { Authorization: `Bearer ${token}` };
+  const deposits = await (
+    await fetch(`${pool.origins.polygon}/api/mobile/deposits`, { headers })
+  ).text();
+  expect(
+    rows.filter((row) => column(row, 'kind') === 'deposit').map((row) => column(row, 'amount')),
+  ).toEqual(writtenNumbers(deposits, 'amount'));
+  const withdrawals = await (
+    await fetch(`${pool.origins.polygon}/api/mobile/withdraws`, { headers })
+  ).text();
+  expect(
+    rows.filter((row) => column(row, 'kind') === 'withdraw').map((row) => column(row, 'fee')),
+  ).toEqual(writtenNumbers(withdrawals, 'fee'));
+
+  // One tab alone: only the withdrawals.
+  await page.getByTestId('allTransactions.tab.withdraw.button').click();
+  await page.getByTestId('allTransactions.export.button').click();
+  const [single] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId('allTransactions.export.currentTab').click(),
+  ]);
+  expect(single.suggestedFilename()).toMatch(/^do-zovi-history-withdraw-/);
+  const only = parseCsv(readFileSync(await single.path(), 'utf8')).slice(1);
+  expect(only.map((row) => row[0])).toEqual(shown.withdraw.map(() => 'withdraw'));
 });

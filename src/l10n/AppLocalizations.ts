@@ -106,6 +106,11 @@ export interface AppLocalizations {
   readonly allTransactions_logItem_statusPending: string;
   readonly allTransactions_logItem_unknownUser: string;
   readonly allTransactions_logItem_unknownDate: string;
+  readonly allTransactions_export_button: string;
+  readonly allTransactions_export_currentTab: string;
+  readonly allTransactions_export_allTabs: string;
+  readonly allTransactions_export_done: string;
+  readonly allTransactions_export_failed: string;
   readonly referrals: string;
   readonly yourReferralCode: string;
   readonly referralCode: string;
@@ -133,6 +138,7 @@ export interface AppLocalizations {
   readonly header_languageTooltip: string;
   readonly navBar_menuTooltip: string;
   readonly sheet_closeTooltip: string;
+  readonly backTooltip: string;
   readonly navBar_dashboardTooltip: string;
   coin(coinName: string): string;
   sendCoinToAddress(coinName: string): string;

@@ -16,7 +16,7 @@ export function LanguageSheet() {
   return (
     <SheetFrame radius={20} testID="languages.sheet">
       <View style={styles.handle} />
-      <ScrollView style={styles.list} accessibilityRole="list">
+      <ScrollView style={styles.list}>
         {supportedLanguages.map((row) => (
           <Pressable
             key={row.code}

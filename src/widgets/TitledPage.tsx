@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useIsRtl } from '../providers/AppStateContext';
+import { useIsRtl, useL10n } from '../providers/AppStateContext';
+import { MIN_TOUCH } from '../theme/touch';
 import { useAppTheme } from '../theme/useAppTheme';
 
 export interface TitledPageProps {
@@ -19,6 +20,8 @@ export interface TitledPageProps {
    * centre, in the normal text colour, with a back arrow in the same colour.
    */
   variant?: 'standard' | 'centered';
+  /** Buttons at the end of the title bar. */
+  actions?: ReactNode;
   children?: ReactNode;
 }
 
@@ -29,8 +32,10 @@ export function TitledPage({
   canGoBack,
   centerTitle = false,
   variant = 'standard',
+  actions,
   children,
 }: TitledPageProps) {
+  const l10n = useL10n();
   const navigation = useNavigation();
   const { tokens, paper } = useAppTheme();
   const rtl = useIsRtl();
@@ -50,9 +55,13 @@ export function TitledPage({
         style={{ backgroundColor: tokens.appBar.background || paper.colors.primary }}
       >
         {canGoBack && (
-          <Appbar.BackAction
+          <Appbar.Action
             testID={`${testID}.back`}
+            // Paper's back arrow turns by I18nManager, which the web keeps left to right.
+            icon={rtl ? 'arrow-right' : 'arrow-left'}
             color={foreground}
+            style={styles.touch}
+            accessibilityLabel={l10n.backTooltip}
             onPress={() => navigation.goBack()}
           />
         )}
@@ -65,10 +74,14 @@ export function TitledPage({
             textAlign: centered || centerTitle ? 'center' : rtl ? 'right' : 'left',
           }}
         />
+        {actions}
       </Appbar.Header>
       <View style={styles.page}>{children}</View>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  touch: { width: MIN_TOUCH, height: MIN_TOUCH },
+});

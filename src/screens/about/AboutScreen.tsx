@@ -167,7 +167,7 @@ export function AboutScreen() {
 
   return (
     <TitledPage testID="about.page" title={l10n.about_appBarTitle} canGoBack>
-      <ScrollView testID="about.page.scroll">
+      <ScrollView testID="about.page.scroll" tabIndex={0}>
         <Banner />
         <View style={styles.column}>
           {_buildSectionTitle(l10n.about_appBarTitle, 'about.heading')}

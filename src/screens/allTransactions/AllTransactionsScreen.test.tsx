@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { parseCsv } from '../../core/csv';
+import { exportTextFile } from '../../services/fileExport';
+
 import type { HttpOutcome } from '../../core/http';
 import { answer, fakeServer, ok, type Route } from '../../testing/fakes';
 import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
+
+jest.mock('../../services/fileExport', () => ({ exportTextFile: jest.fn(async () => undefined) }));
 
 const deposits = [
   { amount: 1250, status: 1, created_at: '2025-03-05T14:07:00' },
@@ -140,5 +145,23 @@ describe('the transaction history page', () => {
     expect(screen.queryByTestId('allTransactions.page')).toBeNull();
     expect(screen.queryByTestId('main.page')).toBeNull();
     expect(screen.queryByTestId('app.snackbar.error')).toBeNull();
+  });
+
+  it('exports the tab on screen from the title bar, then says so', async () => {
+    await openHistory(server());
+    fireEvent.press(screen.getByTestId('allTransactions.tab.withdraw.button'));
+    fireEvent.press(screen.getByTestId('allTransactions.export.button'));
+    await advance(300);
+    expect(screen.getByText('Export all tabs (CSV)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('allTransactions.export.currentTab'));
+    await advance(300);
+    const exported = jest.mocked(exportTextFile);
+    expect(exported).toHaveBeenCalledTimes(1);
+    const file = exported.mock.calls[0]![0];
+    expect(file.name).toMatch(/^do-zovi-history-withdraw-\d{4}-\d{2}-\d{2}\.csv$/);
+    expect(parseCsv(file.text).slice(1)).toEqual([
+      ['withdraw', '', '10', 'pending', '', '9.5', '', '', ''],
+    ]);
+    expect(screen.getByText('History exported')).toBeTruthy();
   });
 });

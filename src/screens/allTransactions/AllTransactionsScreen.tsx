@@ -28,12 +28,16 @@ import {
 } from '../../providers/AppStateContext';
 import type { AppTheme } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { Menu } from 'react-native-paper';
+
+import { IconButton } from '../../widgets/IconButton';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import { TitledPage } from '../../widgets/TitledPage';
 import {
   AllTransactionsScreenState,
   LOG_KINDS,
   LOG_SOURCES,
+  type ExportScope,
   type LogKind,
 } from './AllTransactionsScreenState';
 import { LOG_KIND_LOOKS, logItemView, translucent, type LogAccent } from './logItems';
@@ -83,7 +87,19 @@ export function AllTransactionsScreen() {
 
   const s = state.state;
   return (
-    <TitledPage testID="allTransactions.page" title={l10n.allTransactions_appBarTitle} canGoBack>
+    <TitledPage
+      testID="allTransactions.page"
+      title={l10n.allTransactions_appBarTitle}
+      canGoBack
+      actions={
+        <ExportMenu
+          selectedKind={LOG_KINDS[s._selectedTab]!}
+          onExport={(scope) => void state.exportHistory(scope)}
+          l10n={l10n}
+          theme={theme}
+        />
+      }
+    >
       <LogTabBar
         selected={s._selectedTab}
         onSelect={(index) => state.selectTab(index)}
@@ -115,6 +131,59 @@ export function AllTransactionsScreen() {
         })}
       </View>
     </TitledPage>
+  );
+}
+
+/** The title bar's export button and its choice: the tab on screen or all three. */
+function ExportMenu({
+  selectedKind,
+  onExport,
+  l10n,
+  theme,
+}: {
+  selectedKind: LogKind;
+  onExport: (scope: ExportScope) => void;
+  l10n: AppLocalizations;
+  theme: AppTheme;
+}) {
+  const [isOpen, setOpen] = useState(false);
+  const choose = (scope: ExportScope) => {
+    setOpen(false);
+    onExport(scope);
+  };
+  return (
+    <Menu
+      visible={isOpen}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      anchor={
+        <IconButton
+          testID="allTransactions.export.button"
+          icon="file-download"
+          color={theme.tokens.appBar.foreground}
+          label={l10n.allTransactions_export_button}
+          onPress={() => setOpen(true)}
+          style={styles.exportButton}
+        />
+      }
+    >
+      <View role="menu" aria-label={l10n.allTransactions_export_button}>
+        <Menu.Item
+          testID="allTransactions.export.currentTab"
+          leadingIcon="file-document-outline"
+          title={l10n.allTransactions_export_currentTab}
+          onPress={() => choose(selectedKind)}
+          style={styles.menuItem}
+        />
+        <Menu.Item
+          testID="allTransactions.export.allTabs"
+          leadingIcon="file-document-multiple-outline"
+          title={l10n.allTransactions_export_allTabs}
+          onPress={() => choose('all')}
+          style={styles.menuItem}
+        />
+      </View>
+    </Menu>
   );
 }
 
@@ -316,6 +385,8 @@ const LogItemCard = memo(function LogItemCard({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  exportButton: { marginHorizontal: 4 },
+  menuItem: { minHeight: 48 },
   hidden: { display: 'none' },
   tabBar: { flexDirection: 'row' },
   tab: { flex: 1, minHeight: 48, alignItems: 'stretch', justifyContent: 'flex-end' },

@@ -1,8 +1,40 @@
 import type { HttpOutcome } from '../../core/http';
+import { JsonNumberText } from '../../core/json';
 import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import { answer, deferred, fakeServer, signedInBackend, type Route } from '../../testing/fakes';
-import { AllTransactionsScreenState, classifyLogAnswer } from './AllTransactionsScreenState';
+import type { ExportedFile } from '../../services/fileExport';
+import { parseCsv } from '../../core/csv';
+import {
+  AllTransactionsScreenState,
+  classifyLogAnswer,
+  type ExportScope,
+} from './AllTransactionsScreenState';
+
+// The lists keep numbers as written; a kept number equals the plain number it spells, and two
+// kept numbers are equal only when written alike (1 and 1.0 stay apart).
+// (@types/jest lags jest 29.7 here: addEqualityTesters exists but is not declared.)
+(expect as unknown as { addEqualityTesters: (testers: unknown[]) => void }).addEqualityTesters([
+  (a: unknown, b: unknown) => {
+    if (a instanceof JsonNumberText && b instanceof JsonNumberText) return a.text === b.text;
+    if (a instanceof JsonNumberText && typeof b === 'number') return Number(a.text) === b;
+    if (typeof a === 'number' && b instanceof JsonNumberText) return a === Number(b.text);
+    return undefined;
+  },
+]);
+
+it('keeps a number of the list as the server wrote it', () => {
+  const outcome = answer(200, '{"data":{"deposits":[{"amount":1.0,"status":1}]}}');
+  const load = classifyLogAnswer(outcome, ['deposits'], en);
+  expect(load).toEqual({
+    kind: 'entries',
+    entries: [{ amount: new JsonNumberText('1.0'), status: new JsonNumberText('1') }],
+  });
+  expect(load).not.toEqual({
+    kind: 'entries',
+    entries: [{ amount: new JsonNumberText('1'), status: 1 }],
+  });
+});
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -326,5 +358,64 @@ describe('AllTransactionsScreenState', () => {
     state.selectTab(3);
     state.selectTab(-1);
     expect(state.state._selectedTab).toBe(2);
+  });
+});
+
+describe('exporting the history', () => {
+  async function loaded(exportFile: (file: ExportedFile) => Promise<void>) {
+    const { backend } = await signedInBackend('tok');
+    const server = fakeServer({
+      '/deposits': [answer(200, '{"data":{"deposits":[{"amount":25.0,"status":1}]}}')],
+      '/withdraws': [
+        answer(200, '{"data":{"withdrawals":[{"amount":2,"fee":0.5,"final_amount":1.5}]}}'),
+      ],
+      '/referrals': [answer(200, '{"data":{"referralLogs":{"data":[]}}}')],
+    });
+    const showSnackbar = jest.fn();
+    const state = new AllTransactionsScreenState({
+      backend,
+      http: server.call,
+      navigator: stackNavigator().navigator,
+      l10n: () => en,
+      showSnackbar,
+      afterFrame: (callback) => callback(),
+      exportFile,
+      now: () => new Date('2025-03-05T10:00:00Z'),
+    });
+    state.start();
+    await flush();
+    return { state, showSnackbar };
+  }
+
+  it.each<[ExportScope, string, string[]]>([
+    ['deposit', 'do-zovi-history-deposit-2025-03-05.csv', ['deposit']],
+    ['withdraw', 'do-zovi-history-withdraw-2025-03-05.csv', ['withdraw']],
+    ['referral', 'do-zovi-history-referral-2025-03-05.csv', []],
+    ['all', 'do-zovi-history-all-2025-03-05.csv', ['deposit', 'withdraw']],
+  ])('%s: a CSV file of those tabs, then a notice', async (scope, name, kinds) => {
+    const exportFile = jest.fn(async (_file: ExportedFile) => undefined);
+    const { state, showSnackbar } = await loaded(exportFile);
+    await state.exportHistory(scope);
+    expect(exportFile).toHaveBeenCalledTimes(1);
+    const file = exportFile.mock.calls[0]![0];
+    expect(file).toMatchObject({ name, mimeType: 'text/csv', dialogTitle: 'Export history' });
+    const rows = parseCsv(file.text);
+    expect(rows[0]![0]).toBe('kind');
+    expect(rows.slice(1).map((row) => row[0])).toEqual(kinds);
+    if (kinds.includes('deposit')) expect(rows[1]!.slice(2, 4)).toEqual(['25.0', 'success']);
+    expect(showSnackbar).toHaveBeenCalledWith('History exported', { kind: 'success' });
+  });
+
+  it('a failed export says so, and a second tap during an export does nothing', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const exportFile = jest.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    const { state, showSnackbar } = await loaded(exportFile);
+    const first = state.exportHistory('all');
+    void state.exportHistory('deposit');
+    expect(exportFile).toHaveBeenCalledTimes(1);
+    fail(new Error('no app to share with'));
+    await first;
+    expect(showSnackbar).toHaveBeenCalledWith('Could not export the history', { kind: 'error' });
+    expect(showSnackbar).not.toHaveBeenCalledWith('History exported', expect.anything());
   });
 });

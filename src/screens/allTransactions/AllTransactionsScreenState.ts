@@ -1,11 +1,18 @@
 import { serverMessage } from '../../core/apiAnswer';
 import type { HttpCall, HttpOutcome } from '../../core/http';
-import { decodeJsonObject, isJsonObject, type JsonObject } from '../../core/json';
+import {
+  decodeJsonObject,
+  decodeJsonObjectKeepingNumbers,
+  isJsonObject,
+  type JsonObject,
+} from '../../core/json';
 import { ScreenState } from '../../core/ScreenState';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import type { BackendProvider } from '../../providers/BackendProvider';
+import { exportTextFile, type ExportedFile } from '../../services/fileExport';
 import type { ShowSnackbar } from '../../widgets/snackbar/SnackbarService';
+import { historyCsv, historyFileName } from './historyCsv';
 
 export type LogKind = 'deposit' | 'withdraw' | 'referral';
 
@@ -28,7 +35,13 @@ export interface AllTransactionsDependencies {
   showSnackbar: ShowSnackbar;
   /** Runs a callback after the next frame (the view passes requestAnimationFrame). */
   afterFrame: (callback: () => void) => void;
+  /** Hands an exported file to the user (share sheet or download); the platform's by default. */
+  exportFile?: (file: ExportedFile) => Promise<void>;
+  now?: () => Date;
 }
+
+/** What an export takes: one tab, or the three in their order. */
+export type ExportScope = LogKind | 'all';
 
 type ListField = '_deposits' | '_withdrawals' | '_referralLogs';
 type FlagField = '_isLoadingDeposits' | '_isLoadingWithdrawals' | '_isLoadingReferrals';
@@ -113,7 +126,8 @@ export function classifyLogAnswer(
       break;
   }
   if (outcome.status !== 200) return { kind: 'refused', answer: outcome };
-  const decoded = decodeJsonObject(outcome.body);
+  // Numbers keep their written form, so an export gives amounts exactly as the server sent them.
+  const decoded = decodeJsonObjectKeepingNumbers(outcome.body);
   switch (decoded.kind) {
     case 'notJson':
     case 'notObject':
@@ -143,6 +157,7 @@ const INITIAL: AllTransactionsFields = {
 export class AllTransactionsScreenState extends ScreenState<AllTransactionsFields> {
   /** Set once a 401 has sent the user to the login page: later answers have nobody to tell. */
   private _leaving = false;
+  private isExporting = false;
 
   constructor(private readonly deps: AllTransactionsDependencies) {
     super(INITIAL);
@@ -213,6 +228,34 @@ export class AllTransactionsScreenState extends ScreenState<AllTransactionsField
       this._showErrorSnackbar(l10n().withdraw_error_networkError(describe(error)));
     } finally {
       if (!this.disposed) this.setState({ [source.flag]: false });
+    }
+  }
+
+  /** The entries of `scope` as a CSV file, in the order the tabs show them. */
+  exportCsv(scope: ExportScope): string {
+    const kinds = scope === 'all' ? LOG_KINDS : [scope];
+    return historyCsv(kinds.map((kind) => ({ kind, entries: this.state[LOG_SOURCES[kind].list] })));
+  }
+
+  /** Exports `scope` and says how it went; a second tap while one is under way does nothing. */
+  async exportHistory(scope: ExportScope): Promise<void> {
+    if (this.disposed || this.isExporting) return;
+    const { l10n, showSnackbar } = this.deps;
+    const exportFile = this.deps.exportFile ?? exportTextFile;
+    const now = this.deps.now?.() ?? new Date();
+    this.isExporting = true;
+    try {
+      await exportFile({
+        name: historyFileName(scope, now),
+        mimeType: 'text/csv',
+        text: this.exportCsv(scope),
+        dialogTitle: l10n().allTransactions_export_button,
+      });
+      if (!this.disposed) showSnackbar(l10n().allTransactions_export_done, { kind: 'success' });
+    } catch {
+      if (!this.disposed) showSnackbar(l10n().allTransactions_export_failed, { kind: 'error' });
+    } finally {
+      this.isExporting = false;
     }
   }
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../core/json';
+import { JsonNumberText, type JsonObject } from '../../core/json';
 import { AppLocalizationsAr } from '../../l10n/AppLocalizationsAr';
 import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
 import type { LogKind } from './AllTransactionsScreenState';
@@ -15,6 +15,20 @@ describe('history entry cards', () => {
       'Pending',
     ],
     ['a deposit with status 1.5', 'deposit', { amount: 5, status: 1.5 }, '+5.00000000', 'Pending'],
+    [
+      'a deposit decoded with its numbers kept',
+      'deposit',
+      { amount: new JsonNumberText('7.50000000'), status: new JsonNumberText('1.0') },
+      '+7.50000000',
+      'Success',
+    ],
+    [
+      'a withdrawal with a kept status 0',
+      'withdraw',
+      { final_amount: new JsonNumberText('2'), status: new JsonNumberText('0') },
+      '-2.00000000',
+      'Pending',
+    ],
     [
       'a completed withdrawal',
       'withdraw',

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { displayServerDate } from '../../core/dates';
 import { formatAmount } from '../../core/format';
-import type { JsonObject } from '../../core/json';
+import { JsonNumberText, type JsonObject } from '../../core/json';
 import { readNumber } from '../../core/numbers';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { LogKind } from './AllTransactionsScreenState';
@@ -24,6 +24,12 @@ interface LogKindLook {
   isSuccessful: (entry: JsonObject) => boolean;
 }
 
+/** The JSON number 1, however it was written (1, 1.0); never the text "1". */
+function isNumberOne(value: unknown): boolean {
+  if (value instanceof JsonNumberText) return Number(value.text) === 1;
+  return value === 1;
+}
+
 /** How each tab reads its entries and draws them. */
 export const LOG_KIND_LOOKS: Record<LogKind, LogKindLook> = {
   deposit: {
@@ -35,7 +41,7 @@ export const LOG_KIND_LOOKS: Record<LogKind, LogKindLook> = {
     accent: 'green',
     amountAccent: 'green',
     // Only the JSON number 1: the text "1" is still pending here.
-    isSuccessful: (entry) => entry.status === 1,
+    isSuccessful: (entry) => isNumberOne(entry.status),
   },
   withdraw: {
     title: (l10n) => l10n.allTransactions_logItem_withdrawal,
@@ -45,7 +51,7 @@ export const LOG_KIND_LOOKS: Record<LogKind, LogKindLook> = {
     icon: 'arrow-upward',
     accent: 'error',
     amountAccent: 'error',
-    isSuccessful: (entry) => entry.status === 1,
+    isSuccessful: (entry) => isNumberOne(entry.status),
   },
   referral: {
     title: (l10n) => l10n.allTransactions_logItem_referralBonus,

@@ -19,12 +19,21 @@ import { useScreenState } from '../../hooks';
 import { catalogueFor } from '../../l10n/lookup';
 import { appNavigator } from '../../navigation/AppNavigator';
 import type { RootStackParamList } from '../../navigation/types';
-import { useBackendOnce, useL10n, useLanguage, useServices } from '../../providers/AppStateContext';
+import {
+  useBackendOnce,
+  useIsRtl,
+  useL10n,
+  useLanguage,
+  useServices,
+} from '../../providers/AppStateContext';
 import { UpdateService } from '../../services/UpdateService';
+import { numberText } from '../../theme/direction';
 import type { AppTheme } from '../../theme/themes';
+import { TOUCH_CONTENT } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { HeaderWidget } from '../../widgets/HeaderWidget';
 import { IconButton } from '../../widgets/IconButton';
+import { MiddleCutText } from '../../widgets/MiddleCutText';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import {
   ACTIVITY_KINDS,
@@ -45,6 +54,7 @@ export function DashboardScreen() {
   const backend = useBackendOnce();
   const language = useLanguage();
   const l10n = useL10n();
+  const rtl = useIsRtl();
   const { http } = useServices();
   const theme = useAppTheme();
   const { tokens, paper } = theme;
@@ -109,11 +119,11 @@ export function DashboardScreen() {
     testID: string,
   ) => (
     <View style={[cardStyle, styles.statCard]} testID={testID}>
-      <MaterialIcons name={icon} size={24} color={color} />
+      <MaterialIcons name={icon} size={24} color={color} style={styles.statIcon} />
       <Text
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[styles.statValue, { color: tokens.text }]}
+        style={[styles.statValue, { color: tokens.text }, numberText(rtl)]}
       >
         {value}
       </Text>
@@ -134,7 +144,7 @@ export function DashboardScreen() {
         </View>
         <View style={styles.activityText}>
           <Text style={[styles.activityTitle, { color: tokens.text }]}>{activity.title}</Text>
-          <Text style={[styles.small, muted]}>{activity.date}</Text>
+          <Text style={[styles.small, muted, numberText(rtl)]}>{activity.date}</Text>
         </View>
         <View style={styles.activityEnd}>
           <Text style={[styles.activityAmount, { color: tokens.text }]}>{activity.amount}</Text>
@@ -171,7 +181,12 @@ export function DashboardScreen() {
       return (
         <View testID="dashboard.error" style={styles.errorView}>
           <Text style={[styles.errorText, { color: paper.colors.error }]}>{s._errorMessage}</Text>
-          <Button testID="dashboard.retry.button" mode="contained" onPress={refresh}>
+          <Button
+            contentStyle={TOUCH_CONTENT}
+            testID="dashboard.retry.button"
+            mode="contained"
+            onPress={refresh}
+          >
             {l10n.retry}
           </Button>
         </View>
@@ -242,14 +257,11 @@ export function DashboardScreen() {
           <MaterialCommunityIcons name="wallet-outline" size={24} color={paper.colors.primary} />
           <View style={styles.walletText}>
             <Text style={[styles.small, muted]}>{l10n.walletAddress}</Text>
-            <Text
+            <MiddleCutText
               testID="dashboard.wallet.address"
-              numberOfLines={1}
-              ellipsizeMode="middle"
+              text={figures.wallet}
               style={[styles.walletAddress, { color: tokens.text }]}
-            >
-              {figures.wallet}
-            </Text>
+            />
           </View>
           <IconButton
             testID="dashboard.wallet.copy"
@@ -388,6 +400,8 @@ const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row', gap: 16 },
   statCard: { flex: 1, padding: 16, gap: 8 },
   statValue: { fontSize: 16, fontWeight: 'bold' },
+  // A glyph has no direction of its own: without this it sits left in a mirrored card.
+  statIcon: { alignSelf: 'flex-start' },
   statLabel: { fontSize: 12 },
   small: { fontSize: 12 },
   wallet: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },

@@ -82,7 +82,7 @@ export interface LegalPageProps {
 export function LegalPage({ testID, title, intro, sections, children }: LegalPageProps) {
   return (
     <TitledPage testID={testID} title={title} canGoBack>
-      <ScrollView testID={`${testID}.scroll`} contentContainerStyle={styles.body}>
+      <ScrollView testID={`${testID}.scroll`} tabIndex={0} contentContainerStyle={styles.body}>
         <LegalIntro testID={`${testID}.intro`} text={intro} />
         {sections.map(([sectionTitle, content], index) => (
           <LegalSection

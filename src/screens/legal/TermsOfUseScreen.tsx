@@ -49,6 +49,7 @@ export function TermsOfUseScreen() {
     <TitledPage testID="termsOfUse.page" title={l10n.termsOfUseTitle} variant="centered" canGoBack>
       <ScrollView
         testID="termsOfUse.page.scroll"
+        tabIndex={0}
         style={{ backgroundColor: tokens.scaffoldBackground }}
         contentContainerStyle={styles.body}
       >

@@ -31,9 +31,11 @@ import {
   useServices,
 } from '../../providers/AppStateContext';
 import { BRAND_PURPLE } from '../../theme/themes';
+import { MIN_TOUCH } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { catalogueFor } from '../../l10n/lookup';
 import { coinDisplayName, coinIcon } from '../../widgets/coinIcons';
+import { MirroredTextInput } from '../../widgets/MirroredTextInput';
 import { deviceCamera, openCameraSettings } from './cameraAccess';
 import { LoginScreenState, walletHintMessage } from './LoginScreenState';
 
@@ -86,9 +88,19 @@ export function LoginScreen() {
   /** A field's leading icon and trailing paste button; Paper places them by physical side, so
    * they swap places for right-to-left languages. */
   const adornments = (icon: string, pasteTestID: string, onPaste: () => Promise<void>) => {
-    const leading = <TextInput.Icon icon={icon} color={paper.colors.primary} />;
+    // The field's own icon only decorates it; its label is the field's.
+    const leading = (
+      <TextInput.Icon
+        icon={icon}
+        color={paper.colors.primary}
+        aria-hidden
+        tabIndex={-1}
+        style={styles.adornment}
+      />
+    );
     const trailing = (
       <TextInput.Icon
+        style={styles.adornment}
         icon="content-paste"
         color={`${tokens.onSurface}B3`}
         testID={pasteTestID}
@@ -145,16 +157,16 @@ export function LoginScreen() {
           </View>
 
           <View style={styles.selectorWrap}>
-            <Pressable
-              testID="login.coin.select"
-              accessibilityRole="button"
-              accessibilityLabel={`${l10n.loginSelectCoinLabel}: ${coinDisplayName(_selectedCoin)}`}
-              accessibilityState={{ expanded: menuOpen }}
-              onPress={() => setMenuOpen((open) => !open)}
-              style={[styles.field, styles.selector, { backgroundColor: fieldFill }]}
-            >
-              <MaterialIcons name="currency-exchange" size={24} color={paper.colors.primary} />
-              <View style={styles.selectorText}>
+            {/* The button lies over what it shows: its name is its label alone, and the icon
+                glyphs inside do not count as its visible text. */}
+            <View style={[styles.field, styles.selector, { backgroundColor: fieldFill }]}>
+              <MaterialIcons
+                name="currency-exchange"
+                size={24}
+                color={paper.colors.primary}
+                aria-hidden
+              />
+              <View style={styles.selectorText} aria-hidden>
                 <Text style={[styles.selectorLabel, muted]}>{l10n.loginSelectCoinLabel}</Text>
                 <CoinRow coin={_selectedCoin} color={tokens.onSurface} />
               </View>
@@ -162,8 +174,17 @@ export function LoginScreen() {
                 name={menuOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
                 size={24}
                 color={tokens.onSurface}
+                aria-hidden
               />
-            </Pressable>
+              <Pressable
+                testID="login.coin.select"
+                accessibilityRole="button"
+                accessibilityLabel={`${l10n.loginSelectCoinLabel}: ${coinDisplayName(_selectedCoin)}`}
+                accessibilityState={{ expanded: menuOpen }}
+                onPress={() => setMenuOpen((open) => !open)}
+                style={[StyleSheet.absoluteFill, styles.selectorButton]}
+              />
+            </View>
             {menuOpen && (
               <Surface
                 testID="login.coin.list"
@@ -195,7 +216,7 @@ export function LoginScreen() {
           </View>
 
           <View style={styles.walletRow}>
-            <TextInput
+            <MirroredTextInput
               {...fieldProps}
               style={[styles.field, styles.walletField, { backgroundColor: fieldFill }]}
               testID="login.wallet.input"
@@ -315,7 +336,7 @@ export function LoginScreen() {
             </View>
           )}
 
-          <TextInput
+          <MirroredTextInput
             {...fieldProps}
             ref={referralRef}
             testID="login.referral.input"
@@ -419,6 +440,8 @@ const styles = StyleSheet.create({
   appBarTitle: { fontSize: 20, fontWeight: 'bold' },
   body: { padding: 20, alignItems: 'stretch' },
   hero: { alignItems: 'center', marginTop: 20, marginBottom: 20 },
+  // Paper draws a field's icon buttons 40 across.
+  adornment: { width: MIN_TOUCH, height: MIN_TOUCH, margin: 0 },
   field: { borderRadius: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12, marginTop: 20 },
   selector: {
     marginTop: 0,
@@ -429,6 +452,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   selectorWrap: { zIndex: 10 },
+  selectorButton: { borderRadius: 12 },
   selectorText: { flex: 1 },
   coinList: {
     position: 'absolute',

@@ -52,6 +52,7 @@ export function MenuScreen() {
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={() => void themeProvider.setTheme(mode).catch(() => undefined)}
       style={[styles.themeOption, selected && { backgroundColor: paper.colors.primary }]}
     >
@@ -84,7 +85,6 @@ export function MenuScreen() {
       key={page}
       testID={`menu.item.${page}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityHint={subtitle}
       onPress={() => navigation.navigate(page)}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: `${tokens.onSurface}0D` }]}
@@ -104,7 +104,6 @@ export function MenuScreen() {
     <Pressable
       testID="menu.logout.button"
       accessibilityRole="button"
-      accessibilityLabel={l10n.logout}
       accessibilityState={{ disabled: isLoggingOut, busy: isLoggingOut }}
       disabled={isLoggingOut}
       onPress={() => void state._logout()}

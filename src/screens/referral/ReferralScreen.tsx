@@ -26,6 +26,7 @@ import {
   useLanguage,
   useServices,
 } from '../../providers/AppStateContext';
+import { TOUCH_CONTENT } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { IconButton } from '../../widgets/IconButton';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
@@ -222,6 +223,7 @@ export function ReferralScreen() {
         <View testID="referral.error" style={styles.errorView}>
           <Text style={[styles.errorText, { color: paper.colors.error }]}>{s._errorMessage}</Text>
           <Button
+            contentStyle={TOUCH_CONTENT}
             testID="referral.retry.button"
             mode="contained"
             onPress={() => void state._fetchReferralData()}

@@ -15,7 +15,9 @@ import QRCode from 'react-native-qrcode-svg';
 import { useScreenState } from '../../hooks';
 import { catalogueFor } from '../../l10n/lookup';
 import { useBackend, useL10n, useLanguage, useServices } from '../../providers/AppStateContext';
+import { TOUCH_CONTENT } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { MiddleCutText } from '../../widgets/MiddleCutText';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import { TitledPage } from '../../widgets/TitledPage';
 import { UpgradeScreenState } from './UpgradeScreenState';
@@ -112,6 +114,7 @@ export function UpgradeScreen() {
         </Text>
       </View>
       <Button
+        contentStyle={TOUCH_CONTENT}
         testID="upgrade.address.copy"
         mode="contained"
         icon="content-copy"
@@ -145,6 +148,7 @@ export function UpgradeScreen() {
           />
         ) : (
           <Button
+            contentStyle={TOUCH_CONTENT}
             testID="upgrade.generate.button"
             mode="contained"
             onPress={() => void state._createDepositAddress()}
@@ -210,13 +214,12 @@ export function UpgradeScreen() {
             <Text style={[text, styles.number]}>{item.date}</Text>
           </View>
           {item.wallet !== undefined && (
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
+            <MiddleCutText
+              testID={`upgrade.history.${index}.wallet`}
+              lead="Address: "
+              text={item.wallet}
               style={[styles.small, muted, { fontFamily: MONOSPACE }]}
-            >
-              {`Address: ${item.wallet}`}
-            </Text>
+            />
           )}
         </View>
       );

@@ -21,6 +21,7 @@ import {
   useServices,
 } from '../../providers/AppStateContext';
 import { BRAND_PURPLE } from '../../theme/themes';
+import { TOUCH_CONTENT } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import { TitledPage } from '../../widgets/TitledPage';
@@ -77,6 +78,7 @@ export function WithdrawScreen() {
       </Text>
       <Text style={muted}>{l10n.withdraw_balance_available}</Text>
       <Button
+        contentStyle={TOUCH_CONTENT}
         testID="withdraw.balance.refresh"
         mode="outlined"
         icon="refresh"
@@ -114,6 +116,7 @@ export function WithdrawScreen() {
           style={[styles.input, text, { textAlign: rtl ? 'right' : 'left' }]}
         />
         <Button
+          contentStyle={TOUCH_CONTENT}
           testID="withdraw.submit.button"
           mode="contained"
           disabled={s._isSubmitting}
@@ -181,7 +184,12 @@ export function WithdrawScreen() {
       return (
         <View testID="withdraw.error" style={styles.fill}>
           <Text style={[styles.errorText, { color: paper.colors.error }]}>{s._errorMessage}</Text>
-          <Button testID="withdraw.retry.button" mode="contained" onPress={reload}>
+          <Button
+            contentStyle={TOUCH_CONTENT}
+            testID="withdraw.retry.button"
+            mode="contained"
+            onPress={reload}
+          >
             {l10n.retry}
           </Button>
         </View>

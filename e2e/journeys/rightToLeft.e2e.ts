@@ -1,0 +1,63 @@
+import { expect } from '@jest/globals';
+
+import { AppLocalizationsAr } from '../../src/l10n/AppLocalizationsAr';
+import { readingOrderBreaks } from '../axe';
+import { journey, screenshot } from '../browser';
+import { accountWithEverything, SIGNED_IN_VIEWS } from '../everyPage';
+import { openLogin, openSignedIn } from '../pool';
+
+journey('every page and sheet in Arabic', async (page) => {
+  await openLogin(page);
+  await page.evaluate(() => localStorage.setItem('language_code', 'ar'));
+  await page.reload();
+  await page.getByTestId('login.page').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'rtl-login');
+  // The field's label rests on the right, beside the field's own icon.
+  const field = (await page.getByTestId('login.wallet.input').boundingBox())!;
+  const label = (await page
+    .getByText(AppLocalizationsAr.loginWalletAddressLabel, { exact: true })
+    .boundingBox())!;
+  expect(label.x + label.width).toBeGreaterThan(field.x + field.width * 0.75);
+  await page.getByLabel(AppLocalizationsAr.loginWalletAddressLabel).fill('0xabc');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'rtl-login-filled');
+
+  const { token } = await accountWithEverything();
+  await openSignedIn(page, 'polygon', token);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  const orderBreaks: Record<string, string[]> = {};
+  for (const view of SIGNED_IN_VIEWS) {
+    await view.open(page);
+    await page.waitForTimeout(500);
+    await screenshot(page, `rtl-${view.name}`);
+    const breaks = await readingOrderBreaks(page);
+    if (breaks.length > 0) orderBreaks[view.name] = breaks;
+    if (view.name === 'history-deposit') {
+      await page.getByTestId('allTransactions.export.button').click();
+      await page.getByTestId('allTransactions.export.allTabs').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'rtl-history-export-menu');
+      const menu = (await page.getByTestId('allTransactions.export.allTabs').boundingBox())!;
+      expect(menu.x).toBeGreaterThanOrEqual(0);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('allTransactions.export.allTabs').waitFor({ state: 'detached' });
+    }
+    if (view.name === 'dashboard') {
+      // A stat card's icon and figure sit at its right edge, the figure still left to right.
+      const card = (await page.getByTestId('dashboard.stat.hashPower').boundingBox())!;
+      const figure = page.getByTestId('dashboard.stat.hashPower').getByText(/TH\/s$/);
+      const box = (await figure.boundingBox())!;
+      expect(box.x + box.width).toBeGreaterThan(card.x + card.width - 24);
+      expect(await figure.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+    }
+    if (view.name === 'dashboard' || view.name === 'upgrade') {
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(400);
+      await screenshot(page, `rtl-${view.name}-end`);
+    }
+    await view.close(page);
+  }
+  expect(orderBreaks).toEqual({});
+});

@@ -1,0 +1,23 @@
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+export interface ExportedFile {
+  name: string;
+  mimeType: string;
+  text: string;
+  /** The share sheet's title on Android. */
+  dialogTitle: string;
+}
+
+/** Hands a text file to the user: on a phone, written to the cache and offered in the share sheet. */
+export async function exportTextFile({ name, mimeType, text, dialogTitle }: ExportedFile) {
+  if (!(await Sharing.isAvailableAsync())) throw new Error('sharing is not available');
+  const file = new File(Paths.cache, name);
+  file.create({ overwrite: true });
+  file.write(text);
+  await Sharing.shareAsync(file.uri, {
+    mimeType,
+    dialogTitle,
+    UTI: mimeType === 'text/csv' ? 'public.comma-separated-values-text' : undefined,
+  });
+}

@@ -1,0 +1,104 @@
+import { useState, type ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { useIsRtl } from '../providers/AppStateContext';
+import { useAppTheme } from '../theme/useAppTheme';
+
+type PaperTextInputProps = ComponentProps<typeof TextInput>;
+
+export type MirroredTextInputProps = Omit<PaperTextInputProps, 'label'> & { label: string };
+
+/**
+ * Paper's text field with its floating label on the reading side. Paper places the label from
+ * I18nManager, which react-native-web keeps left-to-right, so in a right-to-left language the
+ * field draws its own label at the right: resting in the middle while the field is empty and
+ * unfocused, small at the top otherwise, as Paper's own does.
+ */
+export function MirroredTextInput({
+  label,
+  onFocus,
+  onBlur,
+  placeholder,
+  contentStyle,
+  ...props
+}: MirroredTextInputProps) {
+  const rtl = useIsRtl();
+  const { paper } = useAppTheme();
+  const [isFocused, setFocused] = useState(false);
+  if (!rtl) {
+    return (
+      <TextInput
+        {...props}
+        label={label}
+        placeholder={placeholder}
+        contentStyle={contentStyle}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />
+    );
+  }
+  const isRaised = isFocused || (props.value ?? '') !== '';
+  // The field's outer margins go to the box that also holds the label, so the label lines up.
+  const {
+    margin,
+    marginTop,
+    marginBottom,
+    marginVertical,
+    marginHorizontal,
+    marginLeft,
+    marginRight,
+    ...fieldStyle
+  } = StyleSheet.flatten(props.style) ?? {};
+  const outer = {
+    margin,
+    marginTop,
+    marginBottom,
+    marginVertical,
+    marginHorizontal,
+    marginLeft,
+    marginRight,
+  };
+  const inset = (props.left ? 40 : 0) + 16;
+  const themed = props.theme?.colors as { onSurfaceVariant?: string } | undefined;
+  const restColor = themed?.onSurfaceVariant ?? paper.colors.onSurfaceVariant;
+  return (
+    <View style={outer}>
+      <TextInput
+        {...props}
+        style={fieldStyle}
+        placeholder={isRaised ? placeholder : undefined}
+        contentStyle={[contentStyle, styles.content]}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+      />
+      <View
+        pointerEvents="none"
+        style={[styles.labelBox, { right: (props.right ? 40 : 0) + 16, left: inset }]}
+      >
+        <Text
+          numberOfLines={1}
+          style={[
+            isRaised ? styles.raised : styles.resting,
+            { color: isFocused ? paper.colors.primary : restColor },
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 24, paddingBottom: 4, textAlign: 'right' },
+  labelBox: { position: 'absolute', top: 0, height: 56, justifyContent: 'center' },
+  resting: { fontSize: 16, textAlign: 'right' },
+  raised: { fontSize: 12, textAlign: 'right', position: 'absolute', top: 8, right: 0, left: 0 },
+});
