@@ -24,15 +24,14 @@ describe('a language switch', () => {
         de: () => new Promise<AppLocalizations>((resolve) => (resolveGerman = resolve)),
       },
     }));
-    const modules: {
-      lookup: typeof import('./lookup');
-      LanguageProvider: typeof import('../providers/LanguageProvider').LanguageProvider;
-    } =
-      (jest.resetModules(),
-      {
-        lookup: require('./lookup'),
-        LanguageProvider: require('../providers/LanguageProvider').LanguageProvider,
-      });
+    // Fresh modules, so the lookup holds only what this mocked source preloads.
+    jest.resetModules();
+    const modules = {
+      lookup: jest.requireActual<typeof import('./lookup')>('./lookup'),
+      LanguageProvider: jest.requireActual<typeof import('../providers/LanguageProvider')>(
+        '../providers/LanguageProvider',
+      ).LanguageProvider,
+    };
     const store = new Map<string, string>();
     const preferences = {
       getItem: async (key: string) => store.get(key) ?? null,
