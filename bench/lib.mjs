@@ -96,9 +96,21 @@ export function exportSizes(outputDir) {
     // Every module Metro keeps is one `__d(` definition.
     modules += bytes.toString('utf8').split('__d(').length - 1;
   }
+  // What the page loads before it starts: the scripts index.html names (the rest load on demand).
+  const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) =>
+    path.join(outputDir, m[1].replace(/^\//, '')),
+  );
+  let startRaw = 0;
+  let startGzip = 0;
+  for (const file of entry) {
+    const bytes = readFileSync(file);
+    startRaw += bytes.length;
+    startGzip += gzipSync(bytes, { level: 9 }).length;
+  }
   const total = files.reduce((sum, file) => sum + statSync(file).size, 0);
   const fonts = files.filter((file) => file.endsWith('.ttf')).map((file) => path.basename(file));
-  return { jsFiles: js.length, raw, gzip, total, modules, fonts };
+  return { jsFiles: js.length, raw, gzip, startRaw, startGzip, total, modules, fonts };
 }
 
 /** Headless Chromium with the flags the journeys use. */

@@ -23,7 +23,13 @@ async function run(browser, url, testId, throttle) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.addInitScript(WATCH_FIRST_SCREEN, testId);
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60_000 });
+  await page.waitForFunction(
+    () =>
+      window.__firstScreen !== undefined &&
+      performance.getEntriesByName('first-contentful-paint').length > 0,
+    null,
+    { timeout: 60_000 },
+  );
   const figures = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     firstScreen: window.__firstScreen,
