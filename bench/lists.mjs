@@ -21,18 +21,24 @@ const LISTS = [
   },
 ];
 
-/** Scrolls the list's scroller to its end in steps of one screen per frame; returns the intervals. */
+/**
+ * Scrolls the list's scroller to its end, half a screen per frame; a list that measures its cards
+ * as they come grows while it scrolls, so the end is where it stays for a second. Resolves to the
+ * frame intervals.
+ */
 const SCROLL_TO_END = (testId) =>
   new Promise((resolve) => {
     const element = document.querySelector(`[data-testid="${testId}"]`);
     const scroller =
       element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
     const stamps = [];
+    let framesAtEnd = 0;
     const step = (now) => {
       stamps.push(now);
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      if (atEnd || stamps.length > 3000) {
-        resolve(stamps.slice(1).map((t, i) => t - stamps[i]));
+      framesAtEnd = atEnd ? framesAtEnd + 1 : 0;
+      if (framesAtEnd >= 60 || stamps.length > 20_000) {
+        resolve(stamps.slice(1, stamps.length - framesAtEnd).map((t, i) => t - stamps[i]));
         return;
       }
       scroller.scrollTop += scroller.clientHeight / 2;
@@ -60,15 +66,15 @@ export async function measureLists({ throttle = arg('throttle', 4) } = {}) {
         });
         await page.reload();
         await page.getByTestId('dashboard.content').waitFor({ timeout: 20_000 });
-        await cdp.send('Performance.enable');
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
         const tapped = Date.now();
         await page.getByTestId(list.tap).click();
         await page.getByTestId(list.first).waitFor({ timeout: 120_000 });
         const firstEntry = Date.now() - tapped;
         await page.waitForTimeout(500);
-        const { metrics } = await cdp.send('Performance.getMetrics');
-        const nodes = metrics.find((m) => m.name === 'Nodes').value;
+        // Elements in the document (CDP's node count also holds detached nodes not yet collected).
+        const liveNodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
+        const nodes = await liveNodes();
         let intervals = [];
         let failure;
         try {
@@ -77,7 +83,8 @@ export async function measureLists({ throttle = arg('throttle', 4) } = {}) {
           // A page that draws every entry may not survive the scroll; that is a figure too.
           failure = error.message.split('\n')[0];
         }
-        results.push({ list: list.name, count, firstEntry, nodes, intervals, failure });
+        const nodesAtEnd = failure ? undefined : await liveNodes();
+        results.push({ list: list.name, count, firstEntry, nodes, nodesAtEnd, intervals, failure });
         await context.close().catch(() => undefined);
       }
     }
@@ -98,6 +105,7 @@ export function printLists({ throttle, results }) {
       'ratio',
       'DOM nodes',
       'ratio',
+      'DOM nodes at the end',
       'scroll frames',
       'over 25 ms %',
       'p95 ms',
@@ -113,6 +121,7 @@ export function printLists({ throttle, results }) {
       r.count === 50 ? '' : (r.firstEntry / small.firstEntry).toFixed(2) + '×',
       r.nodes,
       r.count === 50 ? '' : (r.nodes / small.nodes).toFixed(2) + '×',
+      r.nodesAtEnd ?? '',
       r.intervals.length,
       (
         (100 * r.intervals.filter((ms) => ms > 25).length) /
@@ -120,7 +129,8 @@ export function printLists({ throttle, results }) {
       ).toFixed(2),
       s.p95?.toFixed(1) ?? '',
     ]);
-    if (r.failure) rows.push(['', '', `scrolling failed: ${r.failure}`, '', '', '', '', '', '']);
+    if (r.failure)
+      rows.push(['', '', `scrolling failed: ${r.failure}`, '', '', '', '', '', '', '']);
   }
   printTable(rows);
 }
