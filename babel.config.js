@@ -1,5 +1,3 @@
-const path = require('node:path');
-
 module.exports = function (api) {
   api.cache(true);
   return {
@@ -11,7 +9,7 @@ module.exports = function (api) {
         plugins: [
           [
             'react-native-paper/babel',
-            { mappings: path.join(__dirname, 'scripts', 'paperImportMappings.js') },
+            { mappings: require.resolve('./scripts/paperImportMappings.js') },
           ],
         ],
       },
