@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../providers/AppStateContext';
@@ -21,8 +21,8 @@ import {
 import { useLoopingValue } from './useLoopingValue';
 
 // In a browser the icon font is fetched on first use, and this page is first used when there is
-// no network any more. Every page after the splash draws this family (the login page, the bar), so
-// the font is in memory by then without the splash, which shows no icon, waiting for it.
+// no network any more: fetch it while the app starts.
+if (Platform.OS === 'web') MaterialIcons.loadFont().catch(() => undefined);
 
 export interface NoInternetPageProps {
   onRetry?: () => void;
