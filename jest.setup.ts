@@ -9,3 +9,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app fetches each catalogue but English on demand; tests read every language synchronously.
+jest.mock('./src/l10n/catalogueSource', () => require('./src/l10n/catalogueSource.eager'));

@@ -16,6 +16,8 @@ module.exports = {
       },
     ],
   },
+  // Journeys read every language's texts at once; the app fetches each on demand.
+  moduleNameMapper: { '^\\./catalogueSource$': '<rootDir>/src/l10n/catalogueSource.eager.ts' },
   testTimeout: 90_000,
   // One journey at a time: they share one pool server, and forced answers apply per coin.
   maxWorkers: 1,

@@ -1,39 +1,15 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { AppLocalizationsAr } from './AppLocalizationsAr';
-import { AppLocalizationsDe } from './AppLocalizationsDe';
-import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { AppLocalizationsFr } from './AppLocalizationsFr';
-import { AppLocalizationsId } from './AppLocalizationsId';
-import { AppLocalizationsIt } from './AppLocalizationsIt';
-import { AppLocalizationsKo } from './AppLocalizationsKo';
-import { AppLocalizationsNl } from './AppLocalizationsNl';
-import { AppLocalizationsPt } from './AppLocalizationsPt';
-import { AppLocalizationsRu } from './AppLocalizationsRu';
-import { AppLocalizationsTh } from './AppLocalizationsTh';
-import { AppLocalizationsVi } from './AppLocalizationsVi';
-import { AppLocalizationsZh } from './AppLocalizationsZh';
+import { CATALOGUE_LOADERS, PRELOADED_CATALOGUES } from './catalogueSource';
 import { canonicalLanguageCode } from './locale';
 
 export type { AppLocalizations } from './AppLocalizations';
 
-/** The catalogues the app ships, by language code, in lookup order. */
-const CATALOGUES: readonly (readonly [string, AppLocalizations])[] = [
-  ['ar', AppLocalizationsAr],
-  ['de', AppLocalizationsDe],
-  ['en', AppLocalizationsEn],
-  ['fr', AppLocalizationsFr],
-  ['id', AppLocalizationsId],
-  ['it', AppLocalizationsIt],
-  ['ko', AppLocalizationsKo],
-  ['nl', AppLocalizationsNl],
-  ['pt', AppLocalizationsPt],
-  ['ru', AppLocalizationsRu],
-  ['th', AppLocalizationsTh],
-  ['vi', AppLocalizationsVi],
-  ['zh', AppLocalizationsZh],
-];
+/** The catalogues in memory so far, by language code. */
+const loaded = new Map<string, AppLocalizations>(Object.entries(PRELOADED_CATALOGUES));
+const pending = new Map<string, Promise<AppLocalizations>>();
 
-export const SUPPORTED_LANGUAGE_CODES: readonly string[] = CATALOGUES.map(([code]) => code);
+/** The languages the app ships a catalogue for, in lookup order. */
+export const SUPPORTED_LANGUAGE_CODES: readonly string[] = Object.keys(CATALOGUE_LOADERS).sort();
 
 /** The interface languages in the app's locale order; the first is the fallback. */
 export const SUPPORTED_LOCALES = [
@@ -57,17 +33,48 @@ export function isSupported(tag: string): boolean {
   return SUPPORTED_LANGUAGE_CODES.includes(canonicalLanguageCode(tag));
 }
 
+/**
+ * The catalogue of a supported language, once loaded (see `loadCatalogue`). The language
+ * provider only switches to a language whose catalogue it has loaded, so views never ask early.
+ */
 export function lookupAppLocalizations(tag: string): AppLocalizations {
   const code = canonicalLanguageCode(tag);
-  const row = CATALOGUES.find(([candidate]) => candidate === code);
-  if (!row) {
+  if (!SUPPORTED_LANGUAGE_CODES.includes(code)) {
     throw new Error(
       `AppLocalizations.delegate failed to load unsupported locale "${tag}". ` +
         'This is a defect of the app; please report it together with a reproducible sample ' +
         'and the language setting that was used.',
     );
   }
-  return row[1];
+  const catalogue = loaded.get(code);
+  if (!catalogue) throw new Error(`The catalogue of "${code}" was read before it was loaded.`);
+  return catalogue;
+}
+
+/** True when the catalogue shown for this stored code is in memory. */
+export function isCatalogueLoaded(tag: string): boolean {
+  return loaded.has(resolveLanguageCode(tag));
+}
+
+/**
+ * Loads the catalogue shown for a stored code (unsupported codes mean English). A failed load
+ * rejects and is tried again on the next call.
+ */
+export function loadCatalogue(tag: string): Promise<AppLocalizations> {
+  const code = resolveLanguageCode(tag);
+  const ready = loaded.get(code);
+  if (ready) return Promise.resolve(ready);
+  let loading = pending.get(code);
+  if (!loading) {
+    loading = CATALOGUE_LOADERS[code]()
+      .then((catalogue) => {
+        loaded.set(code, catalogue);
+        return catalogue;
+      })
+      .finally(() => pending.delete(code));
+    pending.set(code, loading);
+  }
+  return loading;
 }
 
 /** The language actually shown for a stored code: unsupported codes fall back to English. */

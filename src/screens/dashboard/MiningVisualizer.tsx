@@ -145,7 +145,16 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
   },
-  chart: { flex: 1 },
+  chart: {
+    flex: 1,
+    // The path changes on every frame: size and layout containment keep that change from laying
+    // out the page around the chart, and a layer of its own keeps it from repainting the card
+    // (paint containment would clip the round caps at the edges).
+    ...Platform.select({
+      web: { contain: 'size layout style', willChange: 'transform' } as object,
+      default: {},
+    }),
+  },
   svg: { overflow: 'visible' },
   caption: {
     marginTop: 16,

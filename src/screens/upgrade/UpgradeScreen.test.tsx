@@ -82,4 +82,29 @@ describe('the upgrade page', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('DQ7xGeneratedAddress');
     expect(screen.getByText(en.addressCopied)).toBeOnTheScreen();
   });
+
+  it('draws only the cards near the screen of a 10,000-entry history', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({ amount: i + 1, status: 1 }));
+    const server = fakeServer(
+      {
+        '/dashboard': [answer(503, { success: false })],
+        '/deposits': [ok({ deposits: many, gateway: {}, general: { dhs_price: 5 } })],
+      },
+      ok({}),
+    );
+    renderApp({ http: server.call, secure: { api_token: 'tok' } });
+    await advance(4_200);
+    fireEvent.press(screen.getByTestId('navBar.item.1'));
+    await advance(50);
+    const drawn = screen.queryAllByTestId(/^upgrade\.history\.\d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(50);
+    expect(
+      within(screen.getByTestId('upgrade.history.0')).getByText('1.00000000 DOGECOIN'),
+    ).toBeOnTheScreen();
+    // The cards above the history are the list's own header, so they scroll with it.
+    expect(
+      within(screen.getByTestId('upgrade.scroll')).getByTestId('upgrade.info'),
+    ).toBeOnTheScreen();
+  });
 });

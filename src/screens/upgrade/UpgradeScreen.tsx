@@ -2,9 +2,9 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Platform,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -12,6 +12,7 @@ import {
 import { Button } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
+import type { JsonObject } from '../../core/json';
 import { useScreenState } from '../../hooks';
 import { catalogueFor } from '../../l10n/lookup';
 import { useBackend, useL10n, useLanguage, useServices } from '../../providers/AppStateContext';
@@ -185,53 +186,72 @@ export function UpgradeScreen() {
         </Text>
       );
     }
-    return s._deposits.map((deposit, index) => {
-      const item = depositCard(deposit, s._general, l10n);
-      return (
-        <View key={index} testID={`upgrade.history.${index}`} style={[card, styles.entry]}>
-          <View style={styles.row}>
-            <Text
-              testID={`upgrade.history.${index}.status`}
-              style={[styles.bold, { color: item.isSuccess ? STATUS_GREEN : STATUS_ORANGE }]}
-            >
-              {item.isSuccess
-                ? l10n.allTransactions_logItem_statusSuccess
-                : l10n.allTransactions_logItem_statusPending}
-            </Text>
-            <Text style={[styles.bold, text, styles.number]}>{`${item.amount} ${coinUnit}`}</Text>
-          </View>
-          <View style={styles.row}>
-            <Text style={muted}>Hash Power</Text>
-            <Text
-              testID={`upgrade.history.${index}.hashPower`}
-              style={[styles.bold, styles.number, { color: HASH_BLUE }]}
-            >
-              {`${item.hashPower} TH/s`}
-            </Text>
-          </View>
-          <View style={styles.row}>
-            <Text style={muted}>{l10n.transactionDate}</Text>
-            <Text style={[text, styles.number]}>{item.date}</Text>
-          </View>
-          {item.wallet !== undefined && (
-            <MiddleCutText
-              testID={`upgrade.history.${index}.wallet`}
-              lead="Address: "
-              text={item.wallet}
-              style={[styles.small, muted, { fontFamily: MONOSPACE }]}
-            />
-          )}
+    return null;
+  };
+
+  // One card of the history; the list draws only the cards near the screen.
+  const _buildDepositEntry = ({ item: deposit, index }: { item: JsonObject; index: number }) => {
+    const item = depositCard(deposit, s._general, l10n);
+    return (
+      <View testID={`upgrade.history.${index}`} style={[card, styles.entry]}>
+        <View style={styles.row}>
+          <Text
+            testID={`upgrade.history.${index}.status`}
+            style={[styles.bold, { color: item.isSuccess ? STATUS_GREEN : STATUS_ORANGE }]}
+          >
+            {item.isSuccess
+              ? l10n.allTransactions_logItem_statusSuccess
+              : l10n.allTransactions_logItem_statusPending}
+          </Text>
+          <Text style={[styles.bold, text, styles.number]}>{`${item.amount} ${coinUnit}`}</Text>
         </View>
-      );
-    });
+        <View style={styles.row}>
+          <Text style={muted}>Hash Power</Text>
+          <Text
+            testID={`upgrade.history.${index}.hashPower`}
+            style={[styles.bold, styles.number, { color: HASH_BLUE }]}
+          >
+            {`${item.hashPower} TH/s`}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={muted}>{l10n.transactionDate}</Text>
+          <Text style={[text, styles.number]}>{item.date}</Text>
+        </View>
+        {item.wallet !== undefined && (
+          <MiddleCutText
+            testID={`upgrade.history.${index}.wallet`}
+            lead="Address: "
+            text={item.wallet}
+            style={[styles.small, muted, { fontFamily: MONOSPACE }]}
+          />
+        )}
+      </View>
+    );
   };
 
   return (
     <TitledPage testID="upgrade.page" title={l10n.allTransactions_logItem_purchase}>
-      <ScrollView
+      {/* The cards above the history scroll with it: they are the list's header. */}
+      <FlatList
         testID="upgrade.scroll"
         alwaysBounceVertical
         contentContainerStyle={styles.scroll}
+        data={s._isLoading ? [] : s._deposits}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={_buildDepositEntry}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            {_buildInfoCard()}
+            {_buildAddressSection()}
+            {_buildDisclaimerCard()}
+            <Text style={[styles.heading, text]}>{l10n.purchaseHistory}</Text>
+          </View>
+        }
+        ListEmptyComponent={_buildDepositHistory()}
         refreshControl={
           <RefreshControl
             refreshing={pulling}
@@ -240,19 +260,14 @@ export function UpgradeScreen() {
             tintColor={paper.colors.primary}
           />
         }
-      >
-        {_buildInfoCard()}
-        {_buildAddressSection()}
-        {_buildDisclaimerCard()}
-        <Text style={[styles.heading, text]}>{l10n.purchaseHistory}</Text>
-        {_buildDepositHistory()}
-      </ScrollView>
+      />
     </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, padding: 16, paddingBottom: 160, gap: 16 },
+  scroll: { flexGrow: 1, padding: 16, paddingBottom: 160 },
+  header: { gap: 16 },
   card: { borderRadius: 16, padding: 16, gap: 10 },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
@@ -281,8 +296,8 @@ const styles = StyleSheet.create({
   address: { fontSize: 13, textAlign: 'center' },
   fullWidth: { alignSelf: 'stretch' },
   heading: { fontSize: 18, fontWeight: 'bold' },
-  historyBox: { paddingVertical: 32, textAlign: 'center', alignSelf: 'center' },
-  entry: { gap: 8 },
+  historyBox: { marginTop: 16, paddingVertical: 32, textAlign: 'center', alignSelf: 'center' },
+  entry: { gap: 8, marginTop: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   // Digits and dates lay out left to right even inside a mirrored card.
   number: { writingDirection: 'ltr' },

@@ -92,4 +92,19 @@ describe('the withdraw page', () => {
     expect(screen.getByTestId('app.snackbar.error')).toBeOnTheScreen();
     expect(server.paths()).not.toContain('/withdraw');
   });
+
+  it('draws only the cards near the screen of a 10,000-entry history', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({ amount: i + 1, status: 1 }));
+    await open([ok({ track: { balance: 1 }, gateway: {}, withdrawals: many })]);
+    const drawn = screen.queryAllByTestId(/^withdraw\.history\.\d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(50);
+    expect(
+      within(screen.getByTestId('withdraw.history.0')).getByText('-1.00000000'),
+    ).toBeOnTheScreen();
+    // The balance and the form are the list's own header, so they scroll with it.
+    expect(
+      within(screen.getByTestId('withdraw.scroll')).getByTestId('withdraw.form'),
+    ).toBeOnTheScreen();
+  });
 });

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -11,6 +11,7 @@ import {
 import { Button } from 'react-native-paper';
 
 import { formatAmount } from '../../core/format';
+import type { JsonObject } from '../../core/json';
 import { useScreenState } from '../../hooks';
 import { catalogueFor } from '../../l10n/lookup';
 import {
@@ -144,11 +145,15 @@ export function WithdrawScreen() {
     </View>
   );
 
-  const _buildLogItem = (entry: Parameters<typeof withdrawalCard>[0], index: number) => {
+  // One card of the history; the list draws only the cards near the screen.
+  const _buildLogItem = ({ item: entry, index }: { item: JsonObject; index: number }) => {
     const item = withdrawalCard(entry, l10n);
     const red = [styles.bold, { color: RED_ACCENT }];
     return (
-      <View key={index} testID={`withdraw.history.${index}`} style={[card, styles.entry]}>
+      <View
+        testID={`withdraw.history.${index}`}
+        style={[card, styles.entry, index === 0 && styles.firstEntry]}
+      >
         <View style={styles.row}>
           <Text style={[styles.bold, text]}>{l10n.withdraw_history_logItemTitle}</Text>
           <Text style={[red, styles.number]}>{`-${item.finalAmount}`}</Text>
@@ -172,7 +177,8 @@ export function WithdrawScreen() {
     );
   };
 
-  const _buildContent = () => {
+  /** Everything above the history: the balance and the form, or the page's other states. */
+  const _buildHeader = () => {
     if (s._isLoading) {
       return (
         <View style={styles.fill}>
@@ -203,30 +209,40 @@ export function WithdrawScreen() {
       );
     }
     const limits = withdrawLimits(s._withdrawData, s._gateway);
-    const history = withdrawalHistory(s._withdrawData);
     return (
       <View testID="withdraw.content" style={styles.content}>
         {_buildBalanceCard(limits.balance)}
         {_buildWithdrawalFormCard(limits)}
         <Text style={[styles.heading, text]}>{l10n.withdraw_history_title}</Text>
-        {history.length === 0 ? (
+        {history.length === 0 && (
           <Text testID="withdraw.history.empty" style={[muted, styles.centredText]}>
             {l10n.withdraw_history_noHistory}
           </Text>
-        ) : (
-          <View style={styles.history}>{history.map(_buildLogItem)}</View>
         )}
       </View>
     );
   };
 
+  const hasContent =
+    !s._isLoading && s._errorMessage === undefined && s._withdrawData !== undefined;
+  const history = hasContent && s._withdrawData ? withdrawalHistory(s._withdrawData) : [];
+
   return (
     <TitledPage testID="withdraw.page" title={l10n.withdraw_form_withdrawButton} centerTitle>
-      <ScrollView
+      {/* The balance and the form scroll with the history: they are the list's header. */}
+      <FlatList
         testID="withdraw.scroll"
         alwaysBounceVertical
         contentContainerStyle={styles.scroll}
+        ListHeaderComponentStyle={hasContent ? undefined : styles.fillHeader}
         keyboardShouldPersistTaps="handled"
+        data={history}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={_buildLogItem}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        ListHeaderComponent={_buildHeader()}
         refreshControl={
           <RefreshControl
             refreshing={pulling}
@@ -235,9 +251,7 @@ export function WithdrawScreen() {
             tintColor={paper.colors.primary}
           />
         }
-      >
-        {_buildContent()}
-      </ScrollView>
+      />
     </TitledPage>
   );
 }
@@ -275,8 +289,9 @@ const styles = StyleSheet.create({
   },
   submit: { borderRadius: 26, minWidth: 120, justifyContent: 'center' },
   heading: { fontSize: 18, fontWeight: 'bold', marginTop: 4 },
-  history: { gap: 12 },
-  entry: { gap: 8 },
+  fillHeader: { flexGrow: 1 },
+  entry: { gap: 8, marginTop: 12 },
+  firstEntry: { marginTop: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   divider: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
   errorText: { fontSize: 16, textAlign: 'center' },

@@ -1,0 +1,85 @@
+// First contentful paint and first screen painted of the app against the blank Expo app, CPU
+// slowed 4×, alternating runs in fresh browser contexts.
+//   node bench/startup.mjs [--runs 7] [--throttle 4]
+import { arg, launchBrowser, printTable, summary } from './lib.mjs';
+import { startBenchPages } from './pages.mjs';
+
+// Stamps the first frame after the page's first screen is in the document.
+const WATCH_FIRST_SCREEN = (testId) => {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(`[data-testid="${testId}"]`)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__firstScreen = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+async function run(browser, url, testId, throttle) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.addInitScript(WATCH_FIRST_SCREEN, testId);
+  await page.goto(url);
+  await page.waitForFunction(
+    () =>
+      window.__firstScreen !== undefined &&
+      performance.getEntriesByName('first-contentful-paint').length > 0,
+    null,
+    { timeout: 60_000 },
+  );
+  const figures = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    firstScreen: window.__firstScreen,
+  }));
+  await context.close();
+  return figures;
+}
+
+export async function measureStartup({
+  runs = arg('runs', 7),
+  throttle = arg('throttle', 4),
+} = {}) {
+  const pages = await startBenchPages();
+  const browser = await launchBrowser();
+  const app = [];
+  const blank = [];
+  try {
+    for (let i = 0; i < runs; i += 1) {
+      app.push(await run(browser, pages.appUrl, 'splash.page', throttle));
+      blank.push(await run(browser, pages.blankUrl, 'blank.text', throttle));
+    }
+  } finally {
+    await browser.close();
+    await pages.close();
+  }
+  return { runs, throttle, app, blank };
+}
+
+export function printStartup({ runs, throttle, app, blank }) {
+  console.log(`\n== start-up: ${runs} alternating runs each, CPU ${throttle}× ==`);
+  const rows = [['measure', 'page', 'min ms', 'median ms', 'max ms', 'ratio of medians']];
+  for (const [key, label] of [
+    ['fcp', 'first contentful paint'],
+    ['firstScreen', 'first screen painted'],
+  ]) {
+    const a = summary(app.map((r) => r[key]));
+    const b = summary(blank.map((r) => r[key]));
+    rows.push([
+      label,
+      'DO ZOVI',
+      a.min.toFixed(0),
+      a.median.toFixed(0),
+      a.max.toFixed(0),
+      (a.median / b.median).toFixed(2) + '×',
+    ]);
+    rows.push(['', 'blank app', b.min.toFixed(0), b.median.toFixed(0), b.max.toFixed(0), '']);
+  }
+  printTable(rows);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  printStartup(await measureStartup());
+}
