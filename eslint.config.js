@@ -7,6 +7,22 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    rules: {
+      // The package's index pulls every icon family and font into the web export.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one family: '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'node_modules/*',
