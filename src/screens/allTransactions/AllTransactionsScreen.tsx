@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Modal,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -12,6 +13,8 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JsonObject } from '../../core/json';
 import { useScreenState } from '../../hooks';
@@ -28,7 +31,6 @@ import {
 } from '../../providers/AppStateContext';
 import type { AppTheme } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { Menu } from 'react-native-paper';
 
 import { IconButton } from '../../widgets/IconButton';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
@@ -134,7 +136,11 @@ export function AllTransactionsScreen() {
   );
 }
 
-/** The title bar's export button and its choice: the tab on screen or all three. */
+/**
+ * The title bar's export button and its choice: the tab on screen or all three. A small menu of
+ * our own in a see-through modal: it opens the moment it is tapped, without measuring its anchor,
+ * and closes on a choice, a tap beside it, Back or Escape.
+ */
 function ExportMenu({
   selectedKind,
   onExport,
@@ -147,43 +153,81 @@ function ExportMenu({
   theme: AppTheme;
 }) {
   const [isOpen, setOpen] = useState(false);
+  const rtl = useIsRtl();
+  const insets = useSafeAreaInsets();
+  const { tokens, paper } = theme;
   const choose = (scope: ExportScope) => {
     setOpen(false);
     onExport(scope);
   };
-  return (
-    <Menu
-      visible={isOpen}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      anchor={
-        <IconButton
-          testID="allTransactions.export.button"
-          icon="file-download"
-          color={theme.tokens.appBar.foreground}
-          label={l10n.allTransactions_export_button}
-          onPress={() => setOpen(true)}
-          style={styles.exportButton}
-        />
-      }
+  const item = (
+    testID: string,
+    icon: ComponentProps<typeof MaterialIcons>['name'],
+    title: string,
+    scope: ExportScope,
+  ) => (
+    <Pressable
+      testID={testID}
+      role="menuitem"
+      accessibilityRole="menuitem"
+      accessibilityLabel={title}
+      onPress={() => choose(scope)}
+      style={({ pressed }) => [styles.menuItem, pressed && { backgroundColor: `${tokens.text}14` }]}
     >
-      <View role="menu" aria-label={l10n.allTransactions_export_button}>
-        <Menu.Item
-          testID="allTransactions.export.currentTab"
-          leadingIcon="file-document-outline"
-          title={l10n.allTransactions_export_currentTab}
-          onPress={() => choose(selectedKind)}
-          style={styles.menuItem}
+      <MaterialIcons name={icon} size={22} color={tokens.text} importantForAccessibility="no" />
+      <Text style={[styles.menuText, { color: tokens.text, textAlign: rtl ? 'right' : 'left' }]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+  return (
+    <>
+      <IconButton
+        testID="allTransactions.export.button"
+        icon="file-download"
+        color={theme.tokens.appBar.foreground}
+        label={l10n.allTransactions_export_button}
+        onPress={() => setOpen(true)}
+        style={styles.exportButton}
+      />
+      <Modal
+        aria-label={l10n.allTransactions_export_button}
+        transparent
+        visible={isOpen}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
+        <Pressable
+          testID="allTransactions.export.backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={l10n.sheet_closeTooltip}
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
         />
-        <Menu.Item
-          testID="allTransactions.export.allTabs"
-          leadingIcon="file-document-multiple-outline"
-          title={l10n.allTransactions_export_allTabs}
-          onPress={() => choose('all')}
-          style={styles.menuItem}
-        />
-      </View>
-    </Menu>
+        <View
+          role="menu"
+          aria-label={l10n.allTransactions_export_button}
+          style={[
+            styles.menu,
+            { top: insets.top + 52, backgroundColor: paper.colors.elevation.level2 },
+            rtl ? { left: 8 } : { right: 8 },
+          ]}
+        >
+          {item(
+            'allTransactions.export.currentTab',
+            'description',
+            l10n.allTransactions_export_currentTab,
+            selectedKind,
+          )}
+          {item(
+            'allTransactions.export.allTabs',
+            'library-books',
+            l10n.allTransactions_export_allTabs,
+            'all',
+          )}
+        </View>
+      </Modal>
+    </>
   );
 }
 
@@ -386,7 +430,25 @@ const LogItemCard = memo(function LogItemCard({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   exportButton: { marginHorizontal: 4 },
-  menuItem: { minHeight: 48 },
+  menu: {
+    position: 'absolute',
+    minWidth: 220,
+    borderRadius: 8,
+    paddingVertical: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  menuItem: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+  },
+  menuText: { fontSize: 15, flexShrink: 1 },
   hidden: { display: 'none' },
   tabBar: { flexDirection: 'row' },
   tab: { flex: 1, minHeight: 48, alignItems: 'stretch', justifyContent: 'flex-end' },
