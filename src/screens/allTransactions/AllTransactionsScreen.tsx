@@ -29,6 +29,7 @@ import {
   useLanguage,
   useServices,
 } from '../../providers/AppStateContext';
+import { withAlpha } from '../../theme/color';
 import type { AppTheme } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
 
@@ -42,7 +43,7 @@ import {
   type ExportScope,
   type LogKind,
 } from './AllTransactionsScreenState';
-import { LOG_KIND_LOOKS, logItemView, translucent, type LogAccent } from './logItems';
+import { LOG_KIND_LOOKS, logItemView, type LogAccent } from './logItems';
 
 export const GREEN = '#4CAF50';
 export const BRIGHT_GREEN = '#00C853';
@@ -395,7 +396,7 @@ const LogItemCard = memo(function LogItemCard({
         testID={`allTransactions.${kind}.item.${index}`}
         style={[styles.card, { backgroundColor: tokens.card }]}
       >
-        <View style={[styles.badge, { backgroundColor: translucent(badge, 0.15) }]}>
+        <View style={[styles.badge, { backgroundColor: withAlpha(badge, 0.15) }]}>
           <MaterialIcons name={look.icon} size={22} color={badge} />
         </View>
         <View style={styles.texts}>

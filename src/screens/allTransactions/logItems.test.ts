@@ -2,7 +2,7 @@ import { JsonNumberText, type JsonObject } from '../../core/json';
 import { AppLocalizationsAr } from '../../l10n/AppLocalizationsAr';
 import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
 import type { LogKind } from './AllTransactionsScreenState';
-import { logItemView, translucent } from './logItems';
+import { logItemView } from './logItems';
 
 describe('history entry cards', () => {
   it.each<[string, LogKind, JsonObject, string, string]>([
@@ -91,15 +91,5 @@ describe('history entry cards', () => {
     );
     expect(view.date).toBe('01 Dec 2025, 09:05');
     expect(view.amount).toBe('+1.00000000');
-  });
-});
-
-describe('badge tints', () => {
-  it.each([
-    ['#4CAF50', 'rgba(76, 175, 80, 0.15)'],
-    ['rgba(239, 184, 200, 1)', 'rgba(239, 184, 200, 0.15)'],
-    ['rgb(125, 82, 96)', 'rgba(125, 82, 96, 0.15)'],
-  ])('%s', (color, tinted) => {
-    expect(translucent(color, 0.15)).toBe(tinted);
   });
 });

@@ -89,18 +89,3 @@ export function logItemView(kind: LogKind, entry: JsonObject, l10n: AppLocalizat
       : l10n.allTransactions_logItem_statusPending,
   };
 }
-
-/**
- * `color` at `alpha` opacity. Theme colours come as "#RRGGBB" or as "rgb(a)(…)" (Paper's own
- * scheme), so a hex suffix alone would make an invalid colour.
- */
-export function translucent(color: string, alpha: number): string {
-  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color);
-  if (hex) {
-    const value = parseInt(hex[1], 16);
-    return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
-  }
-  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/i.exec(color);
-  if (rgb) return `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${alpha})`;
-  return color;
-}

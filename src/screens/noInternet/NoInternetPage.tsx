@@ -8,16 +8,8 @@ import { useL10n } from '../../providers/AppStateContext';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { GradientTitle } from './GradientTitle';
 import { OfflineEmblem } from './OfflineEmblem';
-import {
-  CYAN,
-  VIOLET,
-  breathe,
-  fromController,
-  glowAt,
-  glowShadow,
-  pulseAt,
-  withAlpha,
-} from './offlineArt';
+import { CYAN, VIOLET, breathe, fromController, glowAt, glowShadow, pulseAt } from './offlineArt';
+import { withAlpha } from '../../theme/color';
 import { useLoopingValue } from './useLoopingValue';
 
 // In a browser the icon font is fetched on first use, and this page is first used when there is

@@ -14,9 +14,9 @@ import {
   radialGlow,
   sweepRing,
   turn,
-  withAlpha,
   type RadialGlow,
 } from './offlineArt';
+import { withAlpha } from '../../theme/color';
 import { useLoopingValue } from './useLoopingValue';
 import { useSvgId } from './useSvgId';
 

@@ -1,5 +1,6 @@
 import { Animated, Easing, Platform } from 'react-native';
 
+import { blurSigma, rgbChannels, withAlpha } from '../../theme/color';
 import { BRAND_PURPLE } from '../../theme/themes';
 
 export const VIOLET = BRAND_PURPLE;
@@ -14,28 +15,15 @@ const TAU = Math.PI * 2;
 // ---------------------------------------------------------------------------------------------
 // Colours
 
-function channels(hex: string): [number, number, number] {
-  const value = parseInt(hex.slice(1), 16);
-  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
-}
-
-export function withAlpha(hex: string, alpha: number): string {
-  const [r, g, b] = channels(hex);
-  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
-}
-
 export function lerpColor(from: string, to: string, t: number): string {
-  const a = channels(from);
-  const b = channels(to);
+  const a = rgbChannels(from);
+  const b = rgbChannels(to);
   const mixed = a.map((c, i) => Math.round(c + (b[i] - c) * t));
   return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
 
 // ---------------------------------------------------------------------------------------------
-// Glows. The design gives blurs as Skia blur radii; CSS and React Native box shadows take a blur
-// length of twice the Gaussian sigma.
-
-export const blurSigma = (blur: number): number => blur * 0.57735 + 0.5;
+// Glows. The design gives blurs as Skia blur radii (see blurSigma).
 
 export function glowShadow(color: string, alpha: number, blur: number, spread: number): string {
   const length = (2 * blurSigma(blur)).toFixed(1);
