@@ -13,7 +13,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '../../hooks';
@@ -30,8 +29,8 @@ import {
 import { UpdateService } from '../../services/UpdateService';
 import { numberText } from '../../theme/direction';
 import type { AppTheme } from '../../theme/themes';
-import { TOUCH_CONTENT } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { ErrorRetry } from '../../widgets/ErrorRetry';
 import { HeaderWidget } from '../../widgets/HeaderWidget';
 import { IconButton } from '../../widgets/IconButton';
 import { MiddleCutText } from '../../widgets/MiddleCutText';
@@ -180,17 +179,13 @@ export function DashboardScreen() {
     }
     if (s._errorMessage !== undefined) {
       return (
-        <View testID="dashboard.error" style={styles.errorView}>
-          <Text style={[styles.errorText, { color: paper.colors.error }]}>{s._errorMessage}</Text>
-          <Button
-            contentStyle={TOUCH_CONTENT}
-            testID="dashboard.retry.button"
-            mode="contained"
-            onPress={refresh}
-          >
-            {l10n.retry}
-          </Button>
-        </View>
+        <ErrorRetry
+          testIDPrefix="dashboard"
+          message={s._errorMessage}
+          retryLabel={l10n.retry}
+          onRetry={refresh}
+          style={styles.errorMinHeight}
+        />
       );
     }
     if (s._dashboardData === undefined) {
@@ -370,14 +365,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   box200: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  errorView: {
-    minHeight: 200,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    padding: 16,
-  },
-  errorText: { fontSize: 16, textAlign: 'center' },
+  errorMinHeight: { minHeight: 200 },
   sectionTitle: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,7 +13,6 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '../../hooks';
@@ -26,8 +25,8 @@ import {
   useLanguage,
   useServices,
 } from '../../providers/AppStateContext';
-import { TOUCH_CONTENT } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { ErrorRetry } from '../../widgets/ErrorRetry';
 import { IconButton } from '../../widgets/IconButton';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import { referralPageView, type ReferralEntryView, type ReferralPageView } from './referralView';
@@ -220,17 +219,12 @@ export function ReferralScreen() {
     }
     if (s._errorMessage !== undefined) {
       return (
-        <View testID="referral.error" style={styles.errorView}>
-          <Text style={[styles.errorText, { color: paper.colors.error }]}>{s._errorMessage}</Text>
-          <Button
-            contentStyle={TOUCH_CONTENT}
-            testID="referral.retry.button"
-            mode="contained"
-            onPress={() => void state._fetchReferralData()}
-          >
-            {l10n.retry}
-          </Button>
-        </View>
+        <ErrorRetry
+          testIDPrefix="referral"
+          message={s._errorMessage}
+          retryLabel={l10n.retry}
+          onRetry={() => void state._fetchReferralData()}
+        />
       );
     }
     return (
@@ -349,6 +343,4 @@ const styles = StyleSheet.create({
   logEnd: { alignItems: 'flex-end', gap: 6 },
   pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   pillText: { fontSize: 13, fontWeight: 'bold' },
-  errorView: { alignItems: 'center', gap: 16, padding: 16 },
-  errorText: { fontSize: 16, textAlign: 'center' },
 });

@@ -25,6 +25,7 @@ import { BRAND_PURPLE } from '../../theme/themes';
 import { TOUCH_CONTENT } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
+import { ErrorRetry } from '../../widgets/ErrorRetry';
 import { TitledPage } from '../../widgets/TitledPage';
 import { withdrawLimits, WithdrawScreenState } from './WithdrawScreenState';
 import { withdrawalCard, withdrawalHistory } from './withdrawView';
@@ -188,17 +189,13 @@ export function WithdrawScreen() {
     }
     if (s._errorMessage !== undefined) {
       return (
-        <View testID="withdraw.error" style={styles.fill}>
-          <Text style={[styles.errorText, { color: paper.colors.error }]}>{s._errorMessage}</Text>
-          <Button
-            contentStyle={TOUCH_CONTENT}
-            testID="withdraw.retry.button"
-            mode="contained"
-            onPress={reload}
-          >
-            {l10n.retry}
-          </Button>
-        </View>
+        <ErrorRetry
+          testIDPrefix="withdraw"
+          message={s._errorMessage}
+          retryLabel={l10n.retry}
+          onRetry={reload}
+          style={styles.fill}
+        />
       );
     }
     if (s._withdrawData === undefined) {
@@ -294,7 +291,6 @@ const styles = StyleSheet.create({
   firstEntry: { marginTop: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   divider: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
-  errorText: { fontSize: 16, textAlign: 'center' },
   // Digits and dates lay out left to right even inside a mirrored card.
   number: { writingDirection: 'ltr' },
 });
