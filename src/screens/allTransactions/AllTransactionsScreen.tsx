@@ -6,7 +6,6 @@ import {
   FlatList,
   Modal,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -36,6 +35,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { IconButton } from '../../widgets/IconButton';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import { TitledPage } from '../../widgets/TitledPage';
+import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import {
   AllTransactionsScreenState,
   LOG_KINDS,
@@ -297,12 +297,8 @@ interface LogTabProps {
 /** One tab: spinner, the empty text, or the virtualised list of entry cards. */
 function LogTab({ kind, entries, isLoading, onRefresh, l10n, theme }: LogTabProps) {
   const { height } = useWindowDimensions();
-  const [pulling, setPulling] = useState(false);
   const { paper, tokens } = theme;
-  const pull = useCallback(() => {
-    setPulling(true);
-    void onRefresh().finally(() => setPulling(false));
-  }, [onRefresh]);
+  const refreshControl = usePullToRefresh(onRefresh);
   const renderItem = useCallback<ListRenderItem<JsonObject>>(
     ({ item, index }) => (
       <LogItemCard kind={kind} entry={item} index={index} l10n={l10n} theme={theme} />
@@ -321,15 +317,6 @@ function LogTab({ kind, entries, isLoading, onRefresh, l10n, theme }: LogTabProp
       </View>
     );
   }
-
-  const refreshControl = (
-    <RefreshControl
-      refreshing={pulling}
-      onRefresh={pull}
-      colors={[paper.colors.primary]}
-      tintColor={paper.colors.primary}
-    />
-  );
 
   if (entries.length === 0) {
     return (

@@ -3,16 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, type ComponentProps, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '../../hooks';
@@ -35,6 +27,7 @@ import { HeaderWidget } from '../../widgets/HeaderWidget';
 import { IconButton } from '../../widgets/IconButton';
 import { MiddleCutText } from '../../widgets/MiddleCutText';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
+import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import {
   ACTIVITY_KINDS,
   countdownText,
@@ -68,7 +61,6 @@ export function DashboardScreen() {
         afterFrame: (callback) => requestAnimationFrame(callback),
       }),
   );
-  const [pulling, setPulling] = useState(false);
   const showSnackbar = useShowSnackbar();
 
   useEffect(() => {
@@ -81,10 +73,9 @@ export function DashboardScreen() {
   }, [state]);
 
   const refresh = () => void state._fetchDashboardData({ isRefresh: true });
-  const onPull = () => {
-    setPulling(true);
-    void state._fetchDashboardData({ isRefresh: true }).finally(() => setPulling(false));
-  };
+  const refreshControl = usePullToRefresh(
+    useCallback(() => state._fetchDashboardData({ isRefresh: true }), [state]),
+  );
   const s = state.state;
   const muted = { color: tokens.text, opacity: 0.6 };
   const cardStyle = [styles.card, { backgroundColor: tokens.card }];
@@ -300,14 +291,7 @@ export function DashboardScreen() {
         testID="dashboard.scroll"
         alwaysBounceVertical
         contentContainerStyle={styles.scroll}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={onPull}
-            colors={[paper.colors.primary]}
-            tintColor={paper.colors.primary}
-          />
-        }
+        refreshControl={refreshControl}
       >
         {_buildContent()}
       </ScrollView>

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { useLayoutEffect, type ComponentProps, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, type ComponentProps, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -29,6 +28,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { ErrorRetry } from '../../widgets/ErrorRetry';
 import { IconButton } from '../../widgets/IconButton';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
+import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { referralPageView, type ReferralEntryView, type ReferralPageView } from './referralView';
 import { ReferralScreenState } from './ReferralScreenState';
 
@@ -66,14 +66,9 @@ export function ReferralScreen() {
   const muted = { color: tokens.text, opacity: 0.6 };
   const cardStyle = [styles.card, { backgroundColor: tokens.card }];
   const numberAlign = { textAlign: rtl ? ('right' as const) : ('left' as const) };
-  const onPull = () => void state._fetchReferralData({ isRefresh: true });
-  const refreshControl = (
-    <RefreshControl
-      refreshing={s._isRefreshing}
-      onRefresh={onPull}
-      colors={[paper.colors.primary]}
-      tintColor={paper.colors.primary}
-    />
+  const refreshControl = usePullToRefresh(
+    useCallback(() => state._fetchReferralData({ isRefresh: true }), [state]),
+    s._isRefreshing,
   );
 
   const _buildStatCard = (

@@ -1,14 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -21,6 +13,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { MiddleCutText } from '../../widgets/MiddleCutText';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import { TitledPage } from '../../widgets/TitledPage';
+import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { UpgradeScreenState } from './UpgradeScreenState';
 import { depositCard, formatPrice, minimumDepositText } from './upgradeView';
 
@@ -55,7 +48,6 @@ export function UpgradeScreen() {
         afterFrame: (callback) => requestAnimationFrame(callback),
       }),
   );
-  const [pulling, setPulling] = useState(false);
 
   useEffect(() => state.start(), [state]);
 
@@ -65,10 +57,7 @@ export function UpgradeScreen() {
   const muted = { color: tokens.text, opacity: 0.6 };
   const card = [styles.card, { backgroundColor: tokens.card }];
 
-  const onPull = () => {
-    setPulling(true);
-    void state._fetchDepositHistory().finally(() => setPulling(false));
-  };
+  const refreshControl = usePullToRefresh(useCallback(() => state._fetchDepositHistory(), [state]));
 
   const _buildInfoCard = () => (
     <View testID="upgrade.info" style={card}>
@@ -252,14 +241,7 @@ export function UpgradeScreen() {
           </View>
         }
         ListEmptyComponent={_buildDepositHistory()}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={onPull}
-            colors={[paper.colors.primary]}
-            tintColor={paper.colors.primary}
-          />
-        }
+        refreshControl={refreshControl}
       />
     </TitledPage>
   );

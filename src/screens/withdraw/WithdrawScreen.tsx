@@ -1,13 +1,5 @@
-import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { formatAmount } from '../../core/format';
@@ -27,6 +19,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import { ErrorRetry } from '../../widgets/ErrorRetry';
 import { TitledPage } from '../../widgets/TitledPage';
+import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { withdrawLimits, WithdrawScreenState } from './WithdrawScreenState';
 import { withdrawalCard, withdrawalHistory } from './withdrawView';
 
@@ -52,7 +45,6 @@ export function WithdrawScreen() {
         afterFrame: (callback) => requestAnimationFrame(callback),
       }),
   );
-  const [pulling, setPulling] = useState(false);
 
   useEffect(() => state.start(), [state]);
 
@@ -62,10 +54,7 @@ export function WithdrawScreen() {
   const muted = { color: tokens.text, opacity: 0.6 };
   const card = [styles.card, { backgroundColor: tokens.card }];
   const reload = () => void state._fetchWithdrawalData();
-  const onPull = () => {
-    setPulling(true);
-    void state._fetchWithdrawalData().finally(() => setPulling(false));
-  };
+  const refreshControl = usePullToRefresh(useCallback(() => state._fetchWithdrawalData(), [state]));
 
   const _buildBalanceCard = (balance: number) => (
     <View testID="withdraw.balance" style={[card, styles.centred]}>
@@ -240,14 +229,7 @@ export function WithdrawScreen() {
         maxToRenderPerBatch={8}
         windowSize={5}
         ListHeaderComponent={_buildHeader()}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={onPull}
-            colors={[paper.colors.primary]}
-            tintColor={paper.colors.primary}
-          />
-        }
+        refreshControl={refreshControl}
       />
     </TitledPage>
   );
