@@ -96,8 +96,16 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** Drops the pool server's pending forced answers, so no journey inherits another's. */
+async function clearForcedAnswers(): Promise<void> {
+  if (!pool.control) return;
+  const response = await fetch(`${pool.control}/scenarios`, { method: 'DELETE' });
+  if (!response.ok) throw new Error(`clearing forced answers failed: ${response.status}`);
+}
+
 /**
- * A journey: runs with a fresh phone profile and leaves a screenshot behind when it fails.
+ * A journey: starts from the real pool server's answers with a fresh phone profile, and leaves a
+ * screenshot behind when it fails.
  */
 export function journey(
   name: string,
@@ -105,6 +113,7 @@ export function journey(
   phone: Parameters<typeof newPhone>[0] = {},
 ) {
   test(name, async () => {
+    await clearForcedAnswers();
     const { context, page } = await newPhone(phone);
     try {
       await body(page, context);

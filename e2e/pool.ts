@@ -31,12 +31,6 @@ export async function control<T = Record<string, unknown>>(
   return json;
 }
 
-/** Drops every pending forced answer, so a journey starts from the real server. */
-export async function clearScenarios(): Promise<void> {
-  const response = await fetch(`${pool.control}/scenarios`, { method: 'DELETE' });
-  if (!response.ok) throw new Error(`clearing scenarios failed: ${response.status}`);
-}
-
 /** Forces the next answers of an operation; always name the coin so parallel journeys stay apart. */
 export function forceScenario(
   scenario: { coin: Coin; operation: string } & Record<string, unknown>,

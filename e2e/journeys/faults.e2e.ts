@@ -2,15 +2,7 @@ import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { journey, screenshot } from '../browser';
-import {
-  clearScenarios,
-  forceScenario,
-  openLogin,
-  openSignedIn,
-  seedAccount,
-  signIn,
-  type Coin,
-} from '../pool';
+import { forceScenario, openLogin, openSignedIn, seedAccount, signIn, type Coin } from '../pool';
 
 /** Counts the requests of one operation the page sends from now on. */
 function countRequests(page: Page, operation: string): () => number {
@@ -22,9 +14,6 @@ function countRequests(page: Page, operation: string): () => number {
   });
   return () => count;
 }
-
-// Forced answers left by another journey would queue before this file's own.
-beforeEach(clearScenarios);
 
 async function freshAccount(coin: Coin, fields: Record<string, unknown> = {}) {
   const { token, account } = await seedAccount({ coin, ...fields });
