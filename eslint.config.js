@@ -8,16 +8,15 @@ module.exports = defineConfig([
   prettier,
   {
     rules: {
-      // The package's index pulls every icon family and font into the web export.
+      // The package's sets carry every glyph's name and a full font; the app's own sets in
+      // src/widgets/icons hold only the glyphs it draws.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import one family: '@expo/vector-icons/MaterialIcons'.",
-            },
-          ],
+          paths: ['', '/MaterialIcons', '/MaterialCommunityIcons'].map((family) => ({
+            name: `@expo/vector-icons${family}`,
+            message: "Use the app's icon sets in src/widgets/icons.",
+          })),
         },
       ],
     },

@@ -12,3 +12,15 @@ jest.mock(
 
 // The app fetches each catalogue but English on demand; tests read every language synchronously.
 jest.mock('./src/l10n/catalogueSource', () => require('./src/l10n/catalogueSource.eager'));
+
+// The icon fonts hold only the glyphs the app uses; a page that asks for another one fails its test.
+const reportError = console.error;
+console.error = (...args: unknown[]) => {
+  if (
+    typeof args[0] === 'string' &&
+    args[0].includes('is not in src/widgets/icons/glyphMaps.json')
+  ) {
+    throw new Error(args[0]);
+  }
+  reportError(...args);
+};

@@ -4,6 +4,7 @@
 // with other values would reuse the old transforms and ship the old servers. Making the values
 // part of the cache version gives every configuration transforms of its own.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /** A short digest of every EXPO_PUBLIC_… variable (names and values) this build sees. */
@@ -17,5 +18,23 @@ function publicEnvironmentDigest(env = process.env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}|public-env:${publicEnvironmentDigest()}`;
+
+// The icon sets with only the app's glyphs stand in for the package's full ones everywhere,
+// including inside react-native-paper, whose default icon loads the full community set.
+const materialIcons = path.join(__dirname, 'src/widgets/icons/MaterialIcons.ts');
+const communityIcons = path.join(__dirname, 'src/widgets/icons/MaterialCommunityIcons.ts');
+const ICON_SETS = {
+  '@expo/vector-icons/MaterialIcons': materialIcons,
+  'react-native-vector-icons/MaterialIcons': materialIcons,
+  '@react-native-vector-icons/material-icons': materialIcons,
+  '@expo/vector-icons/MaterialCommunityIcons': communityIcons,
+  'react-native-vector-icons/MaterialCommunityIcons': communityIcons,
+  '@react-native-vector-icons/material-design-icons': communityIcons,
+};
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ICON_SETS[moduleName]) return { type: 'sourceFile', filePath: ICON_SETS[moduleName] };
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 
 const parts = [
+  ['icon fonts match their glyph maps', 'node', ['scripts/iconFonts.mjs', '--check']],
   ['unit and view tests (jest)', 'npx', ['jest', '--ci']],
   ['pool server tests', 'npm', ['--prefix', 'pool-server', 'test', '--silent']],
   ['browser journeys (Chromium)', 'node', ['e2e/run.mjs', '--ci']],

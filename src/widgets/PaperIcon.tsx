@@ -1,8 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import MaterialCommunityIcons, { hasCommunityIcon } from './icons/MaterialCommunityIcons';
 
 export interface PaperIconProps {
   name: string;
@@ -26,9 +24,17 @@ export function PaperIcon({
   allowFontScaling,
   testID,
 }: PaperIconProps) {
+  if (!hasCommunityIcon(name)) {
+    // The app's icon font holds only the glyphs it uses; a name Paper asks for that is not among
+    // them would draw a question mark, so it draws nothing and says which name to add.
+    if (__DEV__) {
+      console.error(`Icon "${name}" is not in src/widgets/icons/glyphMaps.json`);
+    }
+    return null;
+  }
   return (
     <MaterialCommunityIcons
-      name={name as IconName}
+      name={name}
       color={color}
       size={size}
       allowFontScaling={allowFontScaling}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../widgets/icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '../../providers/AppStateContext';

@@ -1,0 +1,16 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import glyphMaps from './glyphMaps.json';
+
+/**
+ * Material Icons with only the glyphs the app draws (see scripts/iconFonts.mjs): the package's
+ * set carries every glyph's name in the bundle and a 357 KB font.
+ */
+const MaterialIcons = createIconSet(
+  glyphMaps.MaterialIcons,
+  'app-material-icons',
+  require('../../../assets/fonts/MaterialIcons.app.ttf'),
+);
+
+export type MaterialIconName = keyof typeof glyphMaps.MaterialIcons;
+export default MaterialIcons;
