@@ -12,6 +12,8 @@ jest.mock(
 
 // The app fetches each catalogue but English on demand; tests read every language synchronously.
 jest.mock('./src/l10n/catalogueSource', () => require('./src/l10n/catalogueSource.eager'));
+// Likewise the navigator and every page, which the app fetches while the splash shows.
+jest.mock('./src/navigation/frameSource', () => require('./src/navigation/frameSource.eager'));
 
 // The icon fonts hold only the glyphs the app uses; a page that asks for another one fails its test.
 const reportError = console.error;

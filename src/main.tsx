@@ -1,19 +1,25 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AppFrameProps } from './AppFrame';
 import { backendConfig, type BackendUrls } from './config/backendUrls';
 import { useOwned } from './hooks';
 import { httpCall, type HttpCall } from './core/http';
 import { isRightToLeft, resolveLanguageCode } from './l10n/lookup';
-import { StartPageLeftContext } from './navigation/startPage';
-import type { RootStackParamList } from './navigation/types';
+import { loadAppFrame, loadedAppFrame } from './navigation/frameSource';
+import { SplashShownSinceContext, StartPageLeftContext } from './navigation/startPage';
 import {
   BackendContext,
+  useL10n,
   ConnectivityContext,
   LanguageContext,
   ServicesContext,
@@ -27,28 +33,17 @@ import {
 import { BackendProvider } from './providers/BackendProvider';
 import { LanguageProvider } from './providers/LanguageProvider';
 import { ThemeProvider } from './providers/ThemeProvider';
-import { LoginScreen } from './screens/login/LoginScreen';
-import { MainWrapper } from './screens/main/MainWrapper';
-import { MenuSheet } from './screens/menu/MenuSheet';
-import { AboutScreen } from './screens/about/AboutScreen';
-import { AllTransactionsScreen } from './screens/allTransactions/AllTransactionsScreen';
-import { DisclaimerScreen } from './screens/legal/DisclaimerScreen';
-import { PrivacyPolicyScreen } from './screens/legal/PrivacyPolicyScreen';
-import { TermsOfServiceScreen } from './screens/legal/TermsOfServiceScreen';
-import { TermsOfUseScreen } from './screens/legal/TermsOfUseScreen';
 import { NoInternetPage } from './screens/noInternet/NoInternetPage';
-import { SplashScreen } from './screens/splash/SplashScreen';
+import { SplashView } from './screens/splash/SplashView';
 import { ConnectivityService, type ConnectivitySource } from './services/ConnectivityService';
 import { netInfoSource } from './services/netInfoSource';
 import { preferencesStore } from './services/storage/preferencesStore';
 import { secureStore } from './services/storage/secureStore';
 import type { KeyValueStore } from './services/storage/KeyValueStore';
 import { themeFor } from './theme/themes';
-import { LanguageSheet } from './widgets/LanguageSheet';
-import { PaperIcon } from './widgets/PaperIcon';
-import { AppSnackbarHost, SnackbarScope } from './widgets/snackbar/AppSnackbar';
+import { useAppTheme } from './theme/useAppTheme';
 
-export const APP_TITLE = 'DO ZOVI';
+export { APP_TITLE } from './appTitle';
 export const THEME_ANIMATION_MS = 200;
 
 export interface MyAppProps {
@@ -123,19 +118,6 @@ export function MyApp(props: MyAppProps) {
   );
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Paper's controls draw their icons with ours, which screen readers skip. */
-const PAPER_SETTINGS = { icon: PaperIcon };
-
-/** Sheets are see-through modal routes, so the page below stays visible and pages pushed from a
- * sheet land above it. */
-const SHEET_OPTIONS = {
-  presentation: 'transparentModal',
-  animation: 'slide_from_bottom',
-  contentStyle: { backgroundColor: 'transparent' },
-} as const;
-
 /** Fades the previous page colour out over the new theme, so a switch is not a hard cut. */
 function ThemeTransition({ color }: { color: string }) {
   const previous = useRef(color);
@@ -165,11 +147,73 @@ function ThemeTransition({ color }: { color: string }) {
   );
 }
 
+/** The app frame's code: drawn at once when it is in, fetched (and on failure fetched again on
+ * Retry) when it is not. */
+function useAppFrame() {
+  const [frame, setFrame] = useState<ComponentType<AppFrameProps> | undefined>(loadedAppFrame);
+  const [failure, setFailure] = useState<string>();
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (frame) return;
+    let live = true;
+    loadAppFrame().then(
+      (component) => live && setFrame(() => component),
+      (error: unknown) =>
+        live && setFailure(error instanceof Error ? error.message : String(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [frame, attempt]);
+
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { frame, failure, retry };
+}
+
+/** Notes when the splash first appeared: at start, and anew each time it follows the offline
+ * page, so its pause counts from what the person saw. */
+function SplashClock({ children }: { children: ReactNode }) {
+  const [since] = useState(() => Date.now());
+  return (
+    <SplashShownSinceContext.Provider value={since}>{children}</SplashShownSinceContext.Provider>
+  );
+}
+
+/** The splash while the app frame's code is still on its way, or the reason it did not come. */
+function SplashWhileLoading({ failure, onRetry }: { failure?: string; onRetry: () => void }) {
+  const l10n = useL10n();
+  const { paper } = useAppTheme();
+  return (
+    <SplashView>
+      {failure !== undefined && (
+        <View testID="splash.loadError" style={styles.loadError}>
+          <Text style={[styles.loadErrorText, { color: paper.colors.error }]}>
+            {l10n.networkError(failure)}
+          </Text>
+          <Pressable
+            testID="splash.retry.button"
+            accessibilityRole="button"
+            onPress={onRetry}
+            style={[styles.retry, { backgroundColor: paper.colors.primary }]}
+          >
+            <Text style={[styles.retryText, { color: paper.colors.onPrimary }]}>{l10n.retry}</Text>
+          </Pressable>
+        </View>
+      )}
+    </SplashView>
+  );
+}
+
 export function AppEntryPoint() {
   const { themeMode } = useThemeProvider();
   const { isConnected } = useConnectivity();
   useBackend();
   const { locale } = useLanguage();
+  const { frame: Frame, failure, retry } = useAppFrame();
   const [startPageLeft, setStartPageLeft] = useState(false);
   const onStartPageLeft = useCallback(() => setStartPageLeft(true), []);
 
@@ -189,52 +233,43 @@ export function AppEntryPoint() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme.paper} settings={PAPER_SETTINGS}>
-        <SnackbarScope>
-          <StatusBar style={themeMode === 'dark' ? 'light' : 'dark'} />
-          <View
-            testID="app.root"
-            style={[
-              styles.root,
-              { direction: rtl ? 'rtl' : 'ltr', backgroundColor: theme.tokens.scaffoldBackground },
-            ]}
-          >
-            {showOffline ? (
-              <NoInternetPage />
-            ) : (
+      <StatusBar style={themeMode === 'dark' ? 'light' : 'dark'} />
+      <View
+        testID="app.root"
+        style={[
+          styles.root,
+          { direction: rtl ? 'rtl' : 'ltr', backgroundColor: theme.tokens.scaffoldBackground },
+        ]}
+      >
+        {showOffline ? (
+          <NoInternetPage />
+        ) : (
+          <SplashClock>
+            {Frame ? (
               <StartPageLeftContext.Provider value={onStartPageLeft}>
-                <NavigationContainer
-                  theme={theme.navigation}
-                  direction={rtl ? 'rtl' : 'ltr'}
-                  documentTitle={{ formatter: () => APP_TITLE }}
-                >
-                  <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="Splash" component={SplashScreen} />
-                    <Stack.Screen name="Login" component={LoginScreen} />
-                    <Stack.Screen name="Main" component={MainWrapper} />
-                    <Stack.Group screenOptions={SHEET_OPTIONS}>
-                      <Stack.Screen name="Menu" component={MenuSheet} />
-                      <Stack.Screen name="Languages" component={LanguageSheet} />
-                    </Stack.Group>
-                    <Stack.Screen name="AllTransactions" component={AllTransactionsScreen} />
-                    <Stack.Screen name="About" component={AboutScreen} />
-                    <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
-                    <Stack.Screen name="TermsOfService" component={TermsOfServiceScreen} />
-                    <Stack.Screen name="Disclaimer" component={DisclaimerScreen} />
-                    <Stack.Screen name="TermsOfUse" component={TermsOfUseScreen} />
-                  </Stack.Navigator>
-                </NavigationContainer>
+                <Frame theme={theme} rtl={rtl} />
               </StartPageLeftContext.Provider>
+            ) : (
+              <SplashWhileLoading failure={failure} onRetry={retry} />
             )}
-            <AppSnackbarHost />
-            <ThemeTransition color={theme.tokens.scaffoldBackground} />
-          </View>
-        </SnackbarScope>
-      </PaperProvider>
+          </SplashClock>
+        )}
+        <ThemeTransition color={theme.tokens.scaffoldBackground} />
+      </View>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  loadError: { marginTop: 32, alignItems: 'center', gap: 16, paddingHorizontal: 24 },
+  loadErrorText: { fontSize: 16, textAlign: 'center' },
+  retry: {
+    minHeight: 44,
+    minWidth: 120,
+    borderRadius: 22,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  retryText: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

@@ -1,8 +1,3 @@
-import {
-  DarkTheme as NavigationDark,
-  DefaultTheme as NavigationLight,
-  type Theme as NavigationTheme,
-} from '@react-navigation/native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import type { ThemeMode } from '../providers/ThemeProvider';
@@ -37,7 +32,6 @@ export interface AppTokens {
 
 export interface AppTheme {
   paper: MD3Theme;
-  navigation: NavigationTheme;
   tokens: AppTokens;
 }
 
@@ -95,34 +89,13 @@ const darkTokens: AppTokens = {
   appBar: { background: '#1E1E1E', foreground: '#FFFFFF', titleSize: 20 },
 };
 
-function navigationTheme(
-  base: NavigationTheme,
-  paper: MD3Theme,
-  tokens: AppTokens,
-): NavigationTheme {
-  return {
-    ...base,
-    dark: paper.dark,
-    colors: {
-      ...base.colors,
-      primary: paper.colors.primary,
-      background: tokens.scaffoldBackground,
-      card: tokens.appBar.background,
-      text: tokens.appBar.foreground,
-      border: 'transparent',
-    },
-  };
-}
-
 export const lightTheme: AppTheme = {
   paper: lightPaper,
-  navigation: navigationTheme(NavigationLight, lightPaper, lightTokens),
   tokens: lightTokens,
 };
 
 export const darkTheme: AppTheme = {
   paper: darkPaper,
-  navigation: navigationTheme(NavigationDark, darkPaper, darkTokens),
   tokens: darkTokens,
 };
 

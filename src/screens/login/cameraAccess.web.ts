@@ -12,7 +12,7 @@ let readerPrepared = false;
 /** Loaded on the first scan only: the reader stays out of the page's first download. */
 async function prepareQrReader(): Promise<void> {
   if (readerPrepared) return;
-  const { setZXingModuleOverrides } = await import('barcode-detector/ponyfill');
+  const { setZXingModuleOverrides } = await import('barcode-detector');
   readerPrepared = true;
   setZXingModuleOverrides({
     locateFile: (file: string, prefix: string) =>

@@ -1,23 +1,26 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/types';
-import { useL10n, useServices } from '../../providers/AppStateContext';
-import { useAppTheme } from '../../theme/useAppTheme';
-import { useStartPageLeft } from '../../navigation/startPage';
+import { useServices } from '../../providers/AppStateContext';
+import { useSplashShownSince, useStartPageLeft } from '../../navigation/startPage';
 import { _checkLoginStatus } from './splashDecision';
-
-const logo = require('../../../assets/logo_icons.png');
+import { SplashView } from './SplashView';
 
 export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
-  const l10n = useL10n();
-  const { tokens } = useAppTheme();
   const { secure } = useServices();
   const onLeave = useStartPageLeft();
+  const shownSince = useSplashShownSince();
 
   useEffect(() => {
     let mounted = true;
-    void _checkLoginStatus(secure, () => mounted).then((target) => {
+    // The splash may have been on screen before this page's code arrived; the pause counts
+    // from when the person first saw it.
+    const wait = (ms: number) =>
+      new Promise<void>((resolve) => {
+        const shown = shownSince === undefined ? 0 : Date.now() - shownSince;
+        setTimeout(resolve, Math.max(0, ms - Math.max(0, shown)));
+      });
+    void _checkLoginStatus(secure, () => mounted, wait).then((target) => {
       if (!target) return;
       onLeave();
       navigation.replace(target);
@@ -25,29 +28,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
     return () => {
       mounted = false;
     };
-  }, [navigation, secure, onLeave]);
+  }, [navigation, secure, onLeave, shownSince]);
 
-  return (
-    <View
-      testID="splash.page"
-      style={[styles.page, { backgroundColor: tokens.scaffoldBackground }]}
-    >
-      <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-      <Text
-        testID="splash.title"
-        accessibilityRole="header"
-        style={[styles.title, { color: tokens.onSurface }]}
-      >
-        {l10n.splashAppName}
-      </Text>
-      <Text style={[styles.tagline, { color: tokens.onSurface }]}>{l10n.splashAppTagline}</Text>
-    </View>
-  );
+  return <SplashView />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 150, height: 150 },
-  title: { marginTop: 20, fontSize: 32, fontWeight: 'bold' },
-  tagline: { marginTop: 8, fontSize: 16, opacity: 0.7 },
-});

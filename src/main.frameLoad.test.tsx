@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { advance, renderApp, useAppTimers } from './testing/renderApp';
+
+// The navigator and the pages arrive as code of their own once the splash is up. Here their
+// fetch takes 500 ms and fails as often as a test says.
+let mockFailures = 0;
+jest.mock('./navigation/frameSource', () => {
+  const { createFrameSource } = jest.requireActual('./navigation/frameSource');
+  return createFrameSource(
+    () =>
+      new Promise((resolve, reject) =>
+        setTimeout(() => {
+          if (mockFailures > 0) {
+            mockFailures -= 1;
+            reject(new Error('Loading chunk AppFrame failed'));
+          } else {
+            resolve(jest.requireActual('./AppFrame'));
+          }
+        }, 500),
+      ),
+  );
+});
+
+describe('the pages arriving after the splash', () => {
+  useAppTimers();
+
+  it('says when they could not be fetched, fetches again on Retry, and keeps the pause from the first sight', async () => {
+    mockFailures = 1;
+    renderApp({ secure: { api_token: 'tok' } });
+    await advance(0);
+    expect(screen.getByTestId('splash.page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash.loadError')).toBeNull();
+    await advance(500);
+    expect(screen.getByText('Network error: Loading chunk AppFrame failed')).toBeOnTheScreen();
+
+    await advance(500);
+    fireEvent.press(screen.getByTestId('splash.retry.button'));
+    await advance(0);
+    expect(screen.queryByTestId('splash.loadError')).toBeNull();
+    await advance(500);
+    // At 1.5 s the splash comes from the navigator, with 2.5 s of its pause left.
+    expect(screen.getByTestId('splash.page')).toBeOnTheScreen();
+    await advance(2_400);
+    expect(screen.queryByTestId('main.page')).toBeNull();
+    await advance(200);
+    expect(screen.getByTestId('main.page')).toBeOnTheScreen();
+  });
+
+  it('draws them at once on a later start, once their code is in', async () => {
+    renderApp({ secure: { api_token: 'tok' } });
+    await advance(0);
+    expect(screen.getByTestId('splash.page')).toBeOnTheScreen();
+    await advance(3_900);
+    expect(screen.queryByTestId('main.page')).toBeNull();
+    await advance(200);
+    expect(screen.getByTestId('main.page')).toBeOnTheScreen();
+  });
+});
