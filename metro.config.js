@@ -19,6 +19,14 @@ function publicEnvironmentDigest(env = process.env) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}|public-env:${publicEnvironmentDigest()}`;
 
+// Texts in the catalogues stay as UTF-8 instead of \uXXXX escapes: a Cyrillic, Thai or Chinese
+// letter then takes two or three bytes instead of six. Every page is served and read as UTF-8
+// (index.html says so), and Hermes reads UTF-8 sources.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 // The icon sets with only the app's glyphs stand in for the package's full ones everywhere,
 // including inside react-native-paper, whose default icon loads the full community set.
 const materialIcons = path.join(__dirname, 'src/widgets/icons/MaterialIcons.ts');

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { describeLoadFailure } from './main';
 import { advance, renderApp, useAppTimers } from './testing/renderApp';
 
 // The navigator and the pages arrive as code of their own once the splash is up. Here their
@@ -55,5 +56,23 @@ describe('the pages arriving after the splash', () => {
     expect(screen.queryByTestId('main.page')).toBeNull();
     await advance(200);
     expect(screen.getByTestId('main.page')).toBeOnTheScreen();
+  });
+});
+
+describe('describeLoadFailure', () => {
+  it.each([
+    [
+      new Error(
+        'Loading module http://127.0.0.1:39137/_expo/static/js/web/AppFrame-bc.js failed. (error: http://127.0.0.1:39137/_expo/static/js/web/AppFrame-bc.js)',
+      ),
+      'Loading module failed.',
+    ],
+    [
+      new TypeError('Failed to fetch dynamically imported module: https://app.example/a.js'),
+      'Failed to fetch dynamically imported module:',
+    ],
+    ['timeout', 'timeout'],
+  ])('%p reads %p', (error, text) => {
+    expect(describeLoadFailure(error)).toBe(text);
   });
 });

@@ -147,6 +147,17 @@ function ThemeTransition({ color }: { color: string }) {
   );
 }
 
+/** A failed fetch's reason without the addresses the browser puts in it, which say nothing to a
+ * person and fill the screen. */
+export function describeLoadFailure(error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  return message
+    .replace(/\s*\(error:[^)]*\)/g, '')
+    .replace(/\s*https?:\/\/\S+/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
 /** The app frame's code: drawn at once when it is in, fetched (and on failure fetched again on
  * Retry) when it is not. */
 function useAppFrame() {
@@ -159,8 +170,7 @@ function useAppFrame() {
     let live = true;
     loadAppFrame().then(
       (component) => live && setFrame(() => component),
-      (error: unknown) =>
-        live && setFailure(error instanceof Error ? error.message : String(error)),
+      (error: unknown) => live && setFailure(describeLoadFailure(error)),
     );
     return () => {
       live = false;

@@ -75,3 +75,30 @@ journey(
     await page.getByTestId('login.page').waitFor({ timeout: 10_000 });
   },
 );
+
+journey('the pages come after the splash, and a failed fetch of them is retried', async (page) => {
+  // The first download is index.html's scripts; the pages are a chunk of their own.
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  let refuse = true;
+  await page.route(/\/AppFrame-[0-9a-f]+\.js$/, (route) =>
+    refuse ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto(APP_URL);
+  await page.getByTestId('splash.page').waitFor();
+  await page.getByTestId('splash.loadError').waitFor();
+  expect(await page.getByTestId('splash.loadError').textContent()).toMatch(/^Network error: /);
+  await screenshot(page, 'splash-pages-not-fetched');
+  expect(scripts.filter((path) => /\/AppFrame-/.test(path))).toHaveLength(1);
+
+  await page.waitForTimeout(1500);
+  refuse = false;
+  const started = Date.now();
+  await page.getByTestId('splash.retry.button').click();
+  await page.getByTestId('login.page').waitFor({ timeout: 10_000 });
+  // The pause counted from the splash's first appearance, not from the retry.
+  expect(Date.now() - started).toBeLessThan(4000);
+  expect(scripts.filter((path) => /\/AppFrame-/.test(path))).toHaveLength(2);
+});
