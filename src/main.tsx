@@ -1,13 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppFrameProps } from './AppFrame';
@@ -41,10 +34,11 @@ import { preferencesStore } from './services/storage/preferencesStore';
 import { secureStore } from './services/storage/secureStore';
 import type { KeyValueStore } from './services/storage/KeyValueStore';
 import { themeFor } from './theme/themes';
+import { ThemeTransition } from './widgets/themeTransition/ThemeTransition';
 import { useAppTheme } from './theme/useAppTheme';
 
 export { APP_TITLE } from './appTitle';
-export const THEME_ANIMATION_MS = 200;
+export { THEME_ANIMATION_MS } from './widgets/themeTransition/ThemeTransition';
 
 export interface MyAppProps {
   preferences?: KeyValueStore;
@@ -115,35 +109,6 @@ export function MyApp(props: MyAppProps) {
         </ConnectivityScope>
       </ThemeScope>
     </ServicesContext.Provider>
-  );
-}
-
-/** Fades the previous page colour out over the new theme, so a switch is not a hard cut. */
-function ThemeTransition({ color }: { color: string }) {
-  const previous = useRef(color);
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [fadeColor, setFadeColor] = useState(color);
-
-  useEffect(() => {
-    if (previous.current === color) return;
-    setFadeColor(previous.current);
-    previous.current = color;
-    opacity.setValue(1);
-    const animation = Animated.timing(opacity, {
-      toValue: 0,
-      duration: THEME_ANIMATION_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [color, opacity]);
-
-  return (
-    <Animated.View
-      pointerEvents="none"
-      testID="app.themeTransition"
-      style={[StyleSheet.absoluteFill, { backgroundColor: fadeColor, opacity }]}
-    />
   );
 }
 

@@ -35,7 +35,23 @@ journey(
     await openSignedIn(page, 'ethereum', token);
     await page.getByTestId('navBar.menu.button').click();
     await page.getByTestId('menu.theme.light').click();
+    // The old dark page colour fades out over the light theme in 200 ms.
+    const fade = await page.waitForFunction(() => {
+      const layer = document.querySelector('[data-testid="app.themeTransition"]');
+      const [animation] = layer?.getAnimations() ?? [];
+      if (!layer || !animation) return null;
+      return {
+        duration: animation.effect?.getTiming().duration,
+        color: getComputedStyle(layer).backgroundColor,
+      };
+    });
+    expect(await fade.jsonValue()).toEqual({ duration: 200, color: 'rgb(18, 18, 18)' });
     await page.waitForTimeout(400);
+    expect(
+      await page
+        .getByTestId('app.themeTransition')
+        .evaluate((layer) => [layer.getAnimations().length, getComputedStyle(layer).opacity]),
+    ).toEqual([0, '0']);
     await screenshot(page, 'menu-light');
     await page.getByTestId('menu.close.button').click();
     await page.getByTestId('menu.sheet').waitFor({ state: 'detached' });
