@@ -30,9 +30,18 @@ async function run(browser, url, testId, throttle) {
     null,
     { timeout: 60_000 },
   );
+  if (testId === 'splash.page') {
+    await page.waitForFunction(
+      () => performance.getEntriesByName('do-zovi:pages-ready').length > 0,
+      null,
+      { timeout: 60_000 },
+    );
+  }
   const figures = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     firstScreen: window.__firstScreen,
+    // The app only: when the navigator and every page had arrived (they load behind the splash).
+    pagesReady: performance.getEntriesByName('do-zovi:pages-ready')[0]?.startTime ?? NaN,
   }));
   await context.close();
   return figures;
@@ -77,6 +86,15 @@ export function printStartup({ runs, throttle, app, blank }) {
     ]);
     rows.push(['', 'blank app', b.min.toFixed(0), b.median.toFixed(0), b.max.toFixed(0), '']);
   }
+  const ready = summary(app.map((r) => r.pagesReady));
+  rows.push([
+    "every page's code in",
+    'DO ZOVI',
+    ready.min.toFixed(0),
+    ready.median.toFixed(0),
+    ready.max.toFixed(0),
+    '(behind the 4 s splash)',
+  ]);
   printTable(rows);
 }
 

@@ -112,6 +112,8 @@ export function MyApp(props: MyAppProps) {
   );
 }
 
+export const PAGES_READY_MARK = 'do-zovi:pages-ready';
+
 /** A failed fetch's reason without the addresses the browser puts in it, which say nothing to a
  * person and fill the screen. */
 export function describeLoadFailure(error: unknown): string {
@@ -134,7 +136,11 @@ function useAppFrame() {
     if (frame) return;
     let live = true;
     loadAppFrame().then(
-      (component) => live && setFrame(() => component),
+      (component) => {
+        // A user-timing mark for the start-up benchmark: every page can now open at once.
+        globalThis.performance?.mark?.(PAGES_READY_MARK);
+        if (live) setFrame(() => component);
+      },
       (error: unknown) => live && setFailure(describeLoadFailure(error)),
     );
     return () => {
