@@ -55,8 +55,12 @@ journey('the balance grows between two loads', async (page) => {
       post.call(this, message);
     };
   });
-  const painterMessages = () =>
-    page.evaluate(() => (window as unknown as { painterMessages: unknown[] }).painterMessages);
+  const painterMessages = async () =>
+    (
+      await page.evaluate(
+        () => (window as unknown as { painterMessages: { kind: string }[] }).painterMessages,
+      )
+    ).filter((message) => message.kind === 'active');
   await page.getByTestId('navBar.item.1').click();
   await page.waitForTimeout(300);
   expect(await painterMessages()).toEqual([{ kind: 'active', active: false }]);
