@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, G, Path, RadialGradient, Stop } from 'react-native-svg';
 
@@ -12,7 +11,6 @@ import {
   energyDashes,
   energyRingPose,
   glowShadow,
-  particlePose,
   radialGlow,
   rotatingRingPose,
   sweepRing,
@@ -20,6 +18,7 @@ import {
 } from './offlineArt';
 import { withAlpha } from '../../theme/color';
 import { LoopingView, useLoopClock, type LoopClock } from './loopingMotion';
+import { ParticleField } from './ParticleField';
 import { useSvgId } from './useSvgId';
 
 export const EMBLEM_HEIGHT = 280;
@@ -27,8 +26,6 @@ const GRID_SIZE = 280;
 const ENERGY_RING_SIZE = 240;
 const ROTATING_RING_SIZE = 180;
 const DISC_SIZE = 100;
-const PARTICLE_COUNT = 12;
-const PARTICLE_AREA = 240;
 
 // ---------------------------------------------------------------------------------------------
 // Static drawings, computed once.
@@ -195,45 +192,6 @@ function CoreDisc({ clock }: { clock: LoopClock }) {
   );
 }
 
-interface ParticlePlace {
-  left: number;
-  top: number;
-  size: number;
-  color: string;
-}
-
-function makeParticles(): ParticlePlace[] {
-  return Array.from({ length: PARTICLE_COUNT }, (_, i) => ({
-    left: PARTICLE_AREA * Math.random(),
-    top: PARTICLE_AREA * Math.random(),
-    color: PARTICLE_COLOURS[i % 3],
-    size: 2 + 4 * Math.random(),
-  }));
-}
-
-function FloatingParticle({ place, clock }: { place: ParticlePlace; clock: LoopClock }) {
-  // Speed and phase belong to the particle for its whole life, even when its place is redrawn.
-  const [pose] = useState(() => particlePose(0.5 + Math.random(), 2 * Math.PI * Math.random()));
-  return (
-    <LoopingView
-      clock={clock}
-      pose={pose}
-      style={[
-        styles.particle,
-        {
-          left: place.left,
-          top: place.top,
-          width: place.size,
-          height: place.size,
-          borderRadius: place.size / 2,
-          backgroundColor: place.color,
-          boxShadow: glowShadow(place.color, 0.8, 6, 1),
-        },
-      ]}
-    />
-  );
-}
-
 export interface OfflineEmblemProps {
   /** The page's controller, 4 s there and 4 s back. */
   clock: LoopClock;
@@ -242,8 +200,6 @@ export interface OfflineEmblemProps {
 }
 
 export function OfflineEmblem({ clock, layoutKey }: OfflineEmblemProps) {
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new key redraws the particles
-  const particles = useMemo(() => makeParticles(), [layoutKey]);
   return (
     <View
       style={styles.emblem}
@@ -263,11 +219,7 @@ export function OfflineEmblem({ clock, layoutKey }: OfflineEmblemProps) {
       <View style={styles.layer}>
         <CoreDisc clock={clock} />
       </View>
-      <View style={StyleSheet.absoluteFill}>
-        {particles.map((place, i) => (
-          <FloatingParticle key={i} place={place} clock={clock} />
-        ))}
-      </View>
+      <ParticleField clock={clock} colours={PARTICLE_COLOURS} layoutKey={layoutKey} />
     </View>
   );
 }
@@ -303,5 +255,4 @@ const styles = StyleSheet.create({
     textShadowRadius: 24,
   },
   signalDot: { position: 'absolute', width: 4, height: 4, borderRadius: 2 },
-  particle: { position: 'absolute' },
 });

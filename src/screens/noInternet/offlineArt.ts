@@ -142,23 +142,7 @@ const glowCurve = Easing.bezier(0.42, 0, 0.58, 1);
 export const pulseAt = (t: number): number => 0.9 + 0.2 * pulseCurve(t);
 export const glowAt = (t: number): number => 0.3 + 0.5 * glowCurve(t);
 
-/** The particle's angle on its small circle. */
-export const particleAngle = (t: number, speed: number, phase: number): number =>
-  t * TAU * speed + phase;
-
-export const PARTICLE_ORBIT = 20;
-
-/** A particle's pose: on its circle of radius 20, brightest at the bottom of it. */
-export function particlePose(speed: number, phase: number): PoseAt {
-  return (t) => {
-    const angle = particleAngle(t, speed, phase);
-    return {
-      opacity: 0.3 + 0.35 * (Math.sin(angle) + 1),
-      translateX: PARTICLE_ORBIT * Math.cos(angle),
-      translateY: PARTICLE_ORBIT * Math.sin(angle),
-    };
-  };
-}
+export { PARTICLE_ORBIT, particleAngle, particlePose } from './particles';
 
 export const discPose: PoseAt = (t) => ({ scale: pulseAt(t) });
 export const energyRingPose: PoseAt = (t) => ({ scale: 1 + 0.1 * glowAt(t) });
