@@ -4,11 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '../../providers/AppStateContext';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { usePageActive } from '../../widgets/pageActivity';
+import { preloadWorker } from '../noInternet/preloadedWorker';
 import { CHART_BLEED } from './chartPainter';
 import { createMiningPainter, type CardSurface, type PainterMessage } from './miningPainter';
 import { useChartSize } from './useChartSize';
 
 type Send = (message: PainterMessage) => void;
+
+declare const require: { unstable_resolveWorker(path: string): string };
+
+// Fetched while the app starts, so that a card made while the network is down still has it.
+const startWorker = preloadWorker(require.unstable_resolveWorker('./miningPainter.worker'));
 
 /**
  * Hands both canvases to a painter: in a worker when the browser can move canvases off the page
@@ -24,26 +30,30 @@ function usePainter(
     const chart = chartRef.current;
     const bar = barRef.current;
     if (!chart || !bar) return;
-    let worker: Worker | undefined;
-    if (typeof chart.transferControlToOffscreen === 'function' && typeof Worker === 'function') {
-      try {
-        worker = new Worker(new URL('./miningPainter.worker', import.meta.url));
+    let stop: (() => void) | undefined;
+    let cancelled = false;
+    const canMove = typeof chart.transferControlToOffscreen === 'function';
+    void (canMove ? startWorker() : Promise.resolve(undefined)).then((worker) => {
+      if (cancelled) {
+        worker?.terminate();
+        return;
+      }
+      if (worker) {
         const surfaces = [chart.transferControlToOffscreen(), bar.transferControlToOffscreen()];
         worker.postMessage({ kind: 'surfaces', chart: surfaces[0], bar: surfaces[1] }, surfaces);
-      } catch {
-        worker?.terminate();
-        worker = undefined;
+        setSend(() => (message: PainterMessage) => worker.postMessage(message));
+        stop = () => worker.terminate();
+      } else {
+        const painter = createMiningPainter();
+        painter.receive({ kind: 'surfaces', chart: chart as CardSurface, bar: bar as CardSurface });
+        setSend(() => painter.receive);
+        stop = () => painter.stop();
       }
-    }
-    if (worker) {
-      const running = worker;
-      setSend(() => (message: PainterMessage) => running.postMessage(message));
-      return () => running.terminate();
-    }
-    const painter = createMiningPainter();
-    painter.receive({ kind: 'surfaces', chart: chart as CardSurface, bar: bar as CardSurface });
-    setSend(() => painter.receive);
-    return () => painter.stop();
+    });
+    return () => {
+      cancelled = true;
+      stop?.();
+    };
   }, [chartRef, barRef]);
   return send;
 }
