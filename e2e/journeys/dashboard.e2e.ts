@@ -40,18 +40,39 @@ journey('the balance grows between two loads', async (page) => {
   await screenshot(page, 'dashboard-dark');
 
   // The chart moves while the dashboard is shown and holds still behind another page.
-  const line = page.locator('[data-testid="dashboard.visualizer.line"]');
-  const d1 = await line.getAttribute('d');
+  const chartBox = (await page.getByTestId('dashboard.visualizer.chart').boundingBox())!;
+  const chart = () => page.screenshot({ clip: chartBox });
+  const c1 = await chart();
   await page.waitForTimeout(300);
-  expect(await line.getAttribute('d')).not.toBe(d1);
+  expect((await chart()).equals(c1)).toBe(false);
+  // The chart is painted in a worker: what the card tells it shows when it rests.
+  await page.evaluate(() => {
+    const sent: unknown[] = [];
+    (window as unknown as { painterMessages: unknown[] }).painterMessages = sent;
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, message: unknown) {
+      sent.push(message);
+      post.call(this, message);
+    };
+  });
+  const painterMessages = async () =>
+    (
+      await page.evaluate(
+        () => (window as unknown as { painterMessages: { kind: string }[] }).painterMessages,
+      )
+    ).filter((message) => message.kind === 'active');
   await page.getByTestId('navBar.item.1').click();
-  await page.waitForTimeout(100);
-  const held = await line.getAttribute('d');
   await page.waitForTimeout(300);
-  expect(await line.getAttribute('d')).toBe(held);
+  expect(await painterMessages()).toEqual([{ kind: 'active', active: false }]);
   await page.getByTestId('navBar.item.0').click();
   await page.waitForTimeout(300);
-  expect(await line.getAttribute('d')).not.toBe(held);
+  expect(await painterMessages()).toEqual([
+    { kind: 'active', active: false },
+    { kind: 'active', active: true },
+  ]);
+  const back = await chart();
+  await page.waitForTimeout(300);
+  expect((await chart()).equals(back)).toBe(false);
   await page.waitForTimeout(1500);
   await page.getByTestId('dashboard.balance.refresh').click();
   await page.waitForFunction(

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-export const PROGRESS_CYCLE_MS = 3_000;
+import { PROGRESS_CYCLE_MS } from './progressCycle';
 
 export interface ProgressLoopProps {
   active: boolean;

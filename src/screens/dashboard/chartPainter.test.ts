@@ -1,5 +1,6 @@
-import { chartColours, chartPaths } from './chartPainter';
+import { CHART_BLEED, chartColours, chartPaths, paintChart } from './chartPainter';
 import { initialWalk } from './miningWalk';
+import { recordingContext } from './testCanvas';
 
 /** The points of a path made of M/L commands. */
 function points(path: string): [number, number][] {
@@ -51,5 +52,54 @@ describe('chartColours', () => {
     ['light', '#1976D2', 0.2],
   ] as const)('in the %s theme uses %s with a fill starting at %p', (mode, line, fillOpacity) => {
     expect(chartColours(mode)).toEqual({ line, fillOpacity });
+  });
+});
+
+describe('paintChart', () => {
+  /** The points of each path traced, in order, from the recorded calls. */
+  function tracedPaths(calls: (string | number)[][]): [number, number][][] {
+    const paths: [number, number][][] = [];
+    for (const [name, x, y] of calls) {
+      if (name === 'beginPath') paths.push([]);
+      if (name === 'moveTo' || name === 'lineTo') paths.at(-1)!.push([Number(x), Number(y)]);
+    }
+    return paths;
+  }
+
+  it.each([
+    ['the starting walk', initialWalk(), 290, 80],
+    ['a flat walk', [0, 0, 0], 10, 4],
+    ['a small walk', [1, 3, 2, 1.5], 90, 50],
+  ])(
+    'fills under %s and strokes the line on top, at the same points as its path',
+    (_, values, w, h) => {
+      const { context, calls } = recordingContext();
+      paintChart(context as never, values, w, h, '#18FFFF', 'fill-gradient');
+      const [fill, line] = tracedPaths(calls);
+      const expected = points(chartPaths(values, w, h)!.line);
+      line.forEach(([x, y], i) => {
+        expect(x).toBeCloseTo(expected[i][0], 1);
+        expect(y).toBeCloseTo(expected[i][1], 1);
+      });
+      expect(line).toHaveLength(values.length);
+      // The fill is the line closed along the bottom edge.
+      expect(fill).toEqual([...line, [w, h], [0, h]]);
+      const order = calls
+        .map(([name]) => name)
+        .filter((name) => /^(fill|stroke|clearRect)$/.test(String(name)));
+      expect(order).toEqual(['clearRect', 'fill', 'stroke']);
+      expect(calls).toContainEqual(['fillStyle=', 'fill-gradient']);
+      expect(calls).toContainEqual(['strokeStyle=', '#18FFFF']);
+      expect(calls).toContainEqual(['lineWidth=', 2.5]);
+      expect(calls).toContainEqual(['lineCap=', 'round']);
+    },
+  );
+
+  it('clears the area with the stroke bleed around it, and draws nothing more for no values', () => {
+    const { context, calls } = recordingContext();
+    paintChart(context as never, [], 100, 40, '#1976D2', 'fill');
+    expect(calls).toEqual([
+      ['clearRect', -CHART_BLEED, -CHART_BLEED, 100 + 2 * CHART_BLEED, 40 + 2 * CHART_BLEED],
+    ]);
   });
 });

@@ -29,17 +29,16 @@ export function chartColours(mode: ThemeMode): ChartColours {
 const coordinate = (value: number): string => String(Math.round(value * 100) / 100);
 
 /**
- * The SVG paths of the area chart for `values` in a `width` × `height` area, rescaled so that
- * the smallest value lies on the bottom edge and the largest on the top edge. Null when there is
- * nothing to draw.
+ * Visits the chart's points for `values` in a `width` × `height` area, rescaled so that the
+ * smallest value lies on the bottom edge and the largest on the top edge.
  */
-export function chartPaths(
+function forEachPoint(
   values: readonly number[],
   width: number,
   height: number,
-): ChartPaths | null {
+  visit: (x: number, y: number, index: number) => void,
+): void {
   const n = values.length;
-  if (n === 0) return null;
   let min = Infinity;
   let max = -Infinity;
   for (const value of values) {
@@ -51,12 +50,77 @@ export function chartPaths(
   const divisor = Number.isFinite(range) && range > 0 ? range : 1;
   // A single value has no horizontal extent: it sits at the left edge.
   const spans = Math.max(1, n - 1);
-  let line = '';
   for (let i = 0; i < n; i += 1) {
-    const x = (i * width) / spans;
-    const y = height - ((values[i] - min) / divisor) * height;
-    line += `${i === 0 ? 'M' : 'L'}${coordinate(x)},${coordinate(y)}`;
+    visit((i * width) / spans, height - ((values[i] - min) / divisor) * height, i);
   }
+}
+
+/** The SVG paths of the area chart for `values` in a `width` × `height` area; null if empty. */
+export function chartPaths(
+  values: readonly number[],
+  width: number,
+  height: number,
+): ChartPaths | null {
+  if (values.length === 0) return null;
+  let line = '';
+  forEachPoint(values, width, height, (x, y, i) => {
+    line += `${i === 0 ? 'M' : 'L'}${coordinate(x)},${coordinate(y)}`;
+  });
   const bottom = coordinate(height);
   return { line, fill: `${line}L${coordinate(width)},${bottom}L0,${bottom}Z` };
+}
+
+/** How far the line's stroke and round caps reach outside the chart area. */
+export const CHART_BLEED = Math.ceil(CHART_STROKE_WIDTH / 2);
+
+/** The part of a 2-D canvas context the chart draws with. */
+export type ChartContext = Pick<
+  CanvasRenderingContext2D,
+  | 'beginPath'
+  | 'moveTo'
+  | 'lineTo'
+  | 'closePath'
+  | 'fill'
+  | 'stroke'
+  | 'clearRect'
+  | 'fillStyle'
+  | 'strokeStyle'
+  | 'lineWidth'
+  | 'lineCap'
+  | 'lineJoin'
+  | 'miterLimit'
+>;
+
+/**
+ * Draws one frame of the chart on a canvas whose origin is the chart area's top-left corner:
+ * clears the area and its bleed, fills under the line with `fill`, then strokes the line in
+ * `lineColour` on top. The joins match an SVG stroke's defaults.
+ */
+export function paintChart(
+  context: ChartContext,
+  values: readonly number[],
+  width: number,
+  height: number,
+  lineColour: string,
+  fill: ChartContext['fillStyle'],
+): void {
+  context.clearRect(-CHART_BLEED, -CHART_BLEED, width + 2 * CHART_BLEED, height + 2 * CHART_BLEED);
+  if (values.length === 0) return;
+  const trace = (x: number, y: number, i: number) =>
+    i === 0 ? context.moveTo(x, y) : context.lineTo(x, y);
+  context.beginPath();
+  forEachPoint(values, width, height, trace);
+  context.lineTo(width, height);
+  context.lineTo(0, height);
+  context.closePath();
+  context.fillStyle = fill;
+  context.fill();
+  context.beginPath();
+  forEachPoint(values, width, height, trace);
+  context.strokeStyle = lineColour;
+  context.lineWidth = CHART_STROKE_WIDTH;
+  context.lineCap = 'round';
+  context.lineJoin = 'miter';
+  context.miterLimit = 4;
+  context.stroke();
 }

@@ -1,16 +1,15 @@
 import MaterialIcons from '../../widgets/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../providers/AppStateContext';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { GradientTitle } from './GradientTitle';
 import { OfflineEmblem } from './OfflineEmblem';
-import { CYAN, VIOLET, breathe, fromController, glowAt, glowShadow, pulseAt } from './offlineArt';
+import { BREATH, CYAN, VIOLET, glowShadow, retryButtonPose } from './offlineArt';
 import { withAlpha } from '../../theme/color';
-import { useLoopingValue } from './useLoopingValue';
+import { LoopingView, useLoopClock } from './loopingMotion';
 
 // In a browser the icon font is fetched on first use, and this page is first used when there is
 // no network any more: fetch it while the app starts.
@@ -26,21 +25,14 @@ export const OFFLINE_BACKGROUND = {
 } as const;
 
 /**
- * Full-screen page shown while the device has no network. Every animation runs on Animated
- * values (the native driver on phones), so the page renders once and then only moves.
+ * Full-screen page shown while the device has no network. Every animation runs outside React (the
+ * native driver on phones, Web Animations in the browser), so the page renders once and then
+ * only moves.
  */
 export function NoInternetPage({ onRetry }: NoInternetPageProps) {
   const l10n = useL10n();
   const { tokens } = useAppTheme();
-  const phase = useLoopingValue(breathe);
-  const motion = useMemo(
-    () => ({
-      pulse: fromController(phase, pulseAt),
-      ringScale: fromController(phase, (t) => 1 + 0.1 * glowAt(t)),
-      buttonScale: fromController(phase, (t) => 1 + 0.05 * glowAt(t)),
-    }),
-    [phase],
-  );
+  const breath = useLoopClock(BREATH);
 
   return (
     <LinearGradient
@@ -58,20 +50,13 @@ export function NoInternetPage({ onRetry }: NoInternetPageProps) {
           bounces={false}
         >
           <View style={styles.content}>
-            <OfflineEmblem
-              phase={phase}
-              ringScale={motion.ringScale}
-              pulse={motion.pulse}
-              layoutKey={`${tokens.mode}:${l10n.noInternetTitle}`}
-            />
+            <OfflineEmblem clock={breath} layoutKey={`${tokens.mode}:${l10n.noInternetTitle}`} />
             <View style={styles.titleGap} />
             <GradientTitle text={l10n.noInternetTitle} />
             <Text style={[styles.subtitle, { color: withAlpha(tokens.text, 0.8) }]}>
               {l10n.noInternetSubtitle}
             </Text>
-            <Animated.View
-              style={[styles.retryGlow, { transform: [{ scale: motion.buttonScale }] }]}
-            >
+            <LoopingView clock={breath} pose={retryButtonPose} style={styles.retryGlow}>
               <LinearGradient
                 colors={[VIOLET, CYAN]}
                 start={{ x: 0, y: 0 }}
@@ -89,7 +74,7 @@ export function NoInternetPage({ onRetry }: NoInternetPageProps) {
                   <Text style={styles.retryText}>{l10n.noInternetRetryButton}</Text>
                 </Pressable>
               </LinearGradient>
-            </Animated.View>
+            </LoopingView>
             <View style={styles.status}>
               <View style={styles.statusDot} />
               <Text style={[styles.statusText, { color: withAlpha(tokens.text, 0.7) }]}>

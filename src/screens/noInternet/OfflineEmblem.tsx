@@ -1,23 +1,24 @@
 import MaterialIcons from '../../widgets/icons/MaterialIcons';
-import { useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, G, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import {
   CYAN,
   MAGENTA,
   VIOLET,
+  TURN,
+  discPose,
   energyDashes,
-  fromController,
+  energyRingPose,
   glowShadow,
-  particleAngle,
   radialGlow,
+  rotatingRingPose,
   sweepRing,
-  turn,
   type RadialGlow,
 } from './offlineArt';
 import { withAlpha } from '../../theme/color';
-import { useLoopingValue } from './useLoopingValue';
+import { LoopingView, useLoopClock, type LoopClock } from './loopingMotion';
+import { ParticleField } from './ParticleField';
 import { useSvgId } from './useSvgId';
 
 export const EMBLEM_HEIGHT = 280;
@@ -25,9 +26,6 @@ const GRID_SIZE = 280;
 const ENERGY_RING_SIZE = 240;
 const ROTATING_RING_SIZE = 180;
 const DISC_SIZE = 100;
-const PARTICLE_COUNT = 12;
-const PARTICLE_AREA = 240;
-const PARTICLE_ORBIT = 20;
 
 // ---------------------------------------------------------------------------------------------
 // Static drawings, computed once.
@@ -68,10 +66,10 @@ function HolographicGrid() {
   );
 }
 
-function EnergyRing({ scale }: { scale: Animated.AnimatedInterpolation<number> }) {
+function EnergyRing({ clock }: { clock: LoopClock }) {
   const c = ENERGY_CANVAS / 2;
   return (
-    <Animated.View style={[styles.energyRing, { transform: [{ scale }] }]}>
+    <LoopingView clock={clock} pose={energyRingPose} style={styles.energyRing}>
       <Svg width={ENERGY_CANVAS} height={ENERGY_CANVAS} style={styles.ringCanvas}>
         <Circle
           cx={c}
@@ -88,20 +86,16 @@ function EnergyRing({ scale }: { scale: Animated.AnimatedInterpolation<number> }
           ))}
         </G>
       </Svg>
-    </Animated.View>
+    </LoopingView>
   );
 }
 
 /** Turns counter-clockwise once every 20 s on its own controller. */
 function RotatingRing() {
-  const turning = useLoopingValue(turn);
-  const rotate = useMemo(
-    () => turning.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] }),
-    [turning],
-  );
+  const turning = useLoopClock(TURN);
   const c = ROTATING_CANVAS / 2;
   return (
-    <Animated.View style={[styles.rotatingRing, { transform: [{ rotate }] }]}>
+    <LoopingView clock={turning} pose={rotatingRingPose} style={styles.rotatingRing}>
       <Svg width={ROTATING_CANVAS} height={ROTATING_CANVAS} style={styles.ringCanvas}>
         <Circle
           cx={c}
@@ -118,16 +112,16 @@ function RotatingRing() {
           ))}
         </G>
       </Svg>
-    </Animated.View>
+    </LoopingView>
   );
 }
 
-function CoreDisc({ scale }: { scale: Animated.AnimatedInterpolation<number> }) {
+function CoreDisc({ clock }: { clock: LoopClock }) {
   const ids = [useSvgId('discGlowViolet'), useSvgId('discGlowCyan')];
   const fillId = useSvgId('discFill');
   const c = DISC_CANVAS / 2;
   return (
-    <Animated.View style={[styles.disc, { transform: [{ scale }] }]}>
+    <LoopingView clock={clock} pose={discPose} style={styles.disc}>
       <Svg width={DISC_CANVAS} height={DISC_CANVAS} style={styles.discCanvas}>
         <Defs>
           {DISC_GLOWS.map(({ color, glow }, i) => (
@@ -194,73 +188,18 @@ function CoreDisc({ scale }: { scale: Animated.AnimatedInterpolation<number> }) 
           ]}
         />
       ))}
-    </Animated.View>
-  );
-}
-
-interface ParticlePlace {
-  left: number;
-  top: number;
-  size: number;
-  color: string;
-}
-
-function makeParticles(): ParticlePlace[] {
-  return Array.from({ length: PARTICLE_COUNT }, (_, i) => ({
-    left: PARTICLE_AREA * Math.random(),
-    top: PARTICLE_AREA * Math.random(),
-    color: PARTICLE_COLOURS[i % 3],
-    size: 2 + 4 * Math.random(),
-  }));
-}
-
-function FloatingParticle({ place, phase }: { place: ParticlePlace; phase: Animated.Value }) {
-  // Speed and phase belong to the particle for its whole life, even when its place is redrawn.
-  const [motion] = useState(() => ({
-    speed: 0.5 + Math.random(),
-    offset: 2 * Math.PI * Math.random(),
-  }));
-  const style = useMemo(() => {
-    const angle = (t: number) => particleAngle(t, motion.speed, motion.offset);
-    return {
-      opacity: fromController(phase, (t) => 0.3 + 0.35 * (Math.sin(angle(t)) + 1)),
-      transform: [
-        { translateX: fromController(phase, (t) => PARTICLE_ORBIT * Math.cos(angle(t))) },
-        { translateY: fromController(phase, (t) => PARTICLE_ORBIT * Math.sin(angle(t))) },
-      ],
-    };
-  }, [phase, motion]);
-  return (
-    <Animated.View
-      style={[
-        styles.particle,
-        {
-          left: place.left,
-          top: place.top,
-          width: place.size,
-          height: place.size,
-          borderRadius: place.size / 2,
-          backgroundColor: place.color,
-          boxShadow: glowShadow(place.color, 0.8, 6, 1),
-        },
-        style,
-      ]}
-    />
+    </LoopingView>
   );
 }
 
 export interface OfflineEmblemProps {
-  /** The page's controller as a 0…2 phase (see offlineArt). */
-  phase: Animated.Value;
-  ringScale: Animated.AnimatedInterpolation<number>;
-  pulse: Animated.AnimatedInterpolation<number>;
+  /** The page's controller, 4 s there and 4 s back. */
+  clock: LoopClock;
   /** Changes with the theme and the language; the particles then take new places. */
   layoutKey: string;
 }
 
-export function OfflineEmblem({ phase, ringScale, pulse, layoutKey }: OfflineEmblemProps) {
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new key redraws the particles
-  const particles = useMemo(() => makeParticles(), [layoutKey]);
+export function OfflineEmblem({ clock, layoutKey }: OfflineEmblemProps) {
   return (
     <View
       style={styles.emblem}
@@ -272,19 +211,15 @@ export function OfflineEmblem({ phase, ringScale, pulse, layoutKey }: OfflineEmb
         <HolographicGrid />
       </View>
       <View style={styles.layer}>
-        <EnergyRing scale={ringScale} />
+        <EnergyRing clock={clock} />
       </View>
       <View style={styles.layer}>
         <RotatingRing />
       </View>
       <View style={styles.layer}>
-        <CoreDisc scale={pulse} />
+        <CoreDisc clock={clock} />
       </View>
-      <View style={StyleSheet.absoluteFill}>
-        {particles.map((place, i) => (
-          <FloatingParticle key={i} place={place} phase={phase} />
-        ))}
-      </View>
+      <ParticleField clock={clock} colours={PARTICLE_COLOURS} layoutKey={layoutKey} />
     </View>
   );
 }
@@ -320,5 +255,4 @@ const styles = StyleSheet.create({
     textShadowRadius: 24,
   },
   signalDot: { position: 'absolute', width: 4, height: 4, borderRadius: 2 },
-  particle: { position: 'absolute' },
 });

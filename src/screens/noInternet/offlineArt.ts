@@ -1,14 +1,12 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { Easing } from 'react-native';
 
 import { blurSigma, rgbChannels, withAlpha } from '../../theme/color';
 import { BRAND_PURPLE } from '../../theme/themes';
+import type { Loop, PoseAt } from './poses';
 
 export const VIOLET = BRAND_PURPLE;
 export const CYAN = '#00D4FF';
 export const MAGENTA = '#FF00E5';
-
-/** react-native-web has no native animation driver; there the JS driver writes styles directly. */
-export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 const TAU = Math.PI * 2;
 
@@ -133,12 +131,10 @@ export function energyDashes(c: number, r: number, from: string, to: string): Co
 }
 
 // ---------------------------------------------------------------------------------------------
-// Motion. The page's controller runs 4 s forward and 4 s back. It is driven as one linear value
-// from 0 to 2 over 8 s, read as t = phase ≤ 1 ? phase : 2 − phase, so the whole loop can run on
-// the native driver (a looped sequence would be restarted from JS every turn).
+// Motion. The page's controller runs 4 s forward and 4 s back; the ring turns once in 20 s.
 
-export const BREATH_MS = 4_000;
-export const TURN_MS = 20_000;
+export const BREATH: Loop = { durationMs: 4_000, alternate: true };
+export const TURN: Loop = { durationMs: 20_000, alternate: false };
 
 const pulseCurve = Easing.bezier(0.83, 0, 0.17, 1);
 const glowCurve = Easing.bezier(0.42, 0, 0.58, 1);
@@ -146,39 +142,10 @@ const glowCurve = Easing.bezier(0.42, 0, 0.58, 1);
 export const pulseAt = (t: number): number => 0.9 + 0.2 * pulseCurve(t);
 export const glowAt = (t: number): number => 0.3 + 0.5 * glowCurve(t);
 
-/** The particle's angle on its small circle. */
-export const particleAngle = (t: number, speed: number, phase: number): number =>
-  t * TAU * speed + phase;
+export { PARTICLE_ORBIT, particleAngle, particlePose } from './particles';
 
-const SAMPLES_PER_WAY = 64;
-const PHASE_SAMPLES = Array.from(
-  { length: 2 * SAMPLES_PER_WAY + 1 },
-  (_, i) => i / SAMPLES_PER_WAY,
-);
-
-/** Any function of the controller value t, as an interpolation of the 0…2 phase value. */
-export function fromController(
-  phase: Animated.Value,
-  f: (t: number) => number,
-): Animated.AnimatedInterpolation<number> {
-  return phase.interpolate({
-    inputRange: PHASE_SAMPLES,
-    outputRange: PHASE_SAMPLES.map((p) => f(p <= 1 ? p : 2 - p)),
-  });
-}
-
-export const breathe = (phase: Animated.Value): Animated.CompositeAnimation =>
-  Animated.timing(phase, {
-    toValue: 2,
-    duration: 2 * BREATH_MS,
-    easing: Easing.linear,
-    useNativeDriver: USE_NATIVE_DRIVER,
-  });
-
-export const turn = (value: Animated.Value): Animated.CompositeAnimation =>
-  Animated.timing(value, {
-    toValue: 1,
-    duration: TURN_MS,
-    easing: Easing.linear,
-    useNativeDriver: USE_NATIVE_DRIVER,
-  });
+export const discPose: PoseAt = (t) => ({ scale: pulseAt(t) });
+export const energyRingPose: PoseAt = (t) => ({ scale: 1 + 0.1 * glowAt(t) });
+export const retryButtonPose: PoseAt = (t) => ({ scale: 1 + 0.05 * glowAt(t) });
+/** Counter-clockwise. */
+export const rotatingRingPose: PoseAt = (t) => ({ rotate: -360 * t });

@@ -1,0 +1,45 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+// A type-only import: at run time './loopingMotion' is this very file in the browser.
+import type { LoopingViewProps } from './loopingMotion';
+import { poseKeyframes, type Loop } from './poses';
+
+/** A loop's clock in the browser: the moment it began, which every layer on it shares. */
+export interface LoopClock {
+  loop: Loop;
+  startTime: number;
+}
+
+export function useLoopClock(loop: Loop): LoopClock {
+  const [clock] = useState(() => ({
+    loop,
+    startTime: Number(document.timeline?.currentTime ?? performance.now()),
+  }));
+  return clock;
+}
+
+/**
+ * In the browser each layer runs its loop as a Web Animation of transform and opacity: the
+ * compositor moves it, and no script runs per frame. Layers on one clock start together.
+ */
+export function LoopingView({
+  clock,
+  pose,
+  ...props
+}: Omit<LoopingViewProps, 'clock'> & { clock: LoopClock }) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (typeof element?.animate !== 'function') return;
+    const animation = element.animate(poseKeyframes(pose) as unknown as Keyframe[], {
+      duration: clock.loop.durationMs,
+      iterations: Infinity,
+      direction: clock.loop.alternate ? 'alternate' : 'normal',
+      easing: 'linear',
+    });
+    animation.startTime = clock.startTime;
+    return () => animation.cancel();
+  }, [clock, pose]);
+  return <View ref={ref} {...props} />;
+}
