@@ -1,4 +1,14 @@
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { flushSync } from 'react-dom';
 import {
   ScrollView,
@@ -19,29 +29,109 @@ export type { WindowedListProps } from './WindowedList';
 /** Rows drawn beyond each edge of the viewport, as a share of its height. */
 const OVERSCAN = 0.75;
 
-// Rows are laid out and painted on their own: a row that changes leaves the others alone.
-const CONTAIN = 'layout paint style';
-
 interface WindowRowProps<T> {
+  id: string;
   item: T;
   index: number;
+  top: number;
   height: number;
   renderRow: (item: T, index: number) => ReactElement;
 }
 
+/**
+ * One place of the window: set at its row's offset, and laid out and painted on its own, so a
+ * row that takes a new entry leaves the others, and the page around them, alone.
+ */
 const WindowRow = memo(function WindowRow<T>({
+  id,
   item,
   index,
+  top,
   height,
   renderRow,
 }: WindowRowProps<T>) {
   // The class is the rows' box style (rowParts), which the rows drawn inside install.
   return (
-    <div className="row-box" style={{ height, contain: CONTAIN }}>
+    <div
+      id={id}
+      className="row-box"
+      style={{ ...PLACE, height, transform: `translateY(${top}px)` }}
+    >
       {renderRow(item, index)}
     </div>
   );
 }) as <T>(props: WindowRowProps<T>) => ReactElement;
+
+const PLACE = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  contain: 'strict',
+} as const;
+
+interface RowsProps<T> {
+  data: readonly T[];
+  offsets: Float64Array;
+  renderRow: (item: T, index: number) => ReactElement;
+  /** Where the rows start in the scrolling content, and the viewport's height. */
+  rowsTop: number;
+  viewportHeight: number;
+  /** Where the list hands each new scroll position to the rows. */
+  scrollSinkRef: RefObject<((y: number) => void) | null>;
+}
+
+/** The window of rows; only it draws again as the page scrolls. */
+function Rows<T>({
+  data,
+  offsets,
+  renderRow,
+  rowsTop,
+  viewportHeight,
+  scrollSinkRef,
+}: RowsProps<T>) {
+  const id = useId();
+  const [scrollTop, setScrollTop] = useState(0);
+  useLayoutEffect(() => {
+    scrollSinkRef.current = setScrollTop;
+    return () => {
+      scrollSinkRef.current = null;
+    };
+  }, [scrollSinkRef]);
+  const shortest = useMemo(() => shortestRow(offsets), [offsets]);
+  const { first, size } = rowWindow(
+    offsets,
+    { top: scrollTop - rowsTop, height: viewportHeight },
+    viewportHeight * OVERSCAN,
+    shortest,
+  );
+  // Each place keeps its element: the rows stay in place order in the document and move by
+  // their offsets alone, while aria-owns gives assistive technology the entries' own order.
+  const rows: ReactElement[] = [];
+  const order: string[] = [];
+  for (let place = 0; place < size; place++) {
+    const index = first + ((((place - first) % size) + size) % size);
+    rows.push(
+      <WindowRow
+        key={place}
+        id={`${id}-${place}`}
+        item={data[index]!}
+        index={index}
+        top={offsets[index]!}
+        height={offsets[index + 1]! - offsets[index]!}
+        renderRow={renderRow}
+      />,
+    );
+  }
+  for (let index = first; index < first + size; index++) order.push(`${id}-${index % size}`);
+  return (
+    <div style={{ ...ROWS, height: offsets[data.length] }} aria-owns={order.join(' ')}>
+      {rows}
+    </div>
+  );
+}
+
+const ROWS = { position: 'relative' } as const;
 
 /**
  * The web list: one scrolling page holding the header and a box as tall as every row together,
@@ -63,24 +153,16 @@ export function WindowedList<T>({
   keyboardShouldPersistTaps,
 }: WindowedListProps<T>) {
   const window = useWindowDimensions();
-  const [scrollTop, setScrollTop] = useState(0);
   const [viewportHeight, setViewportHeight] = useState<number>();
   const [headerHeight, setHeaderHeight] = useState(0);
   const [rowsWidth, setRowsWidth] = useState<number>();
+  const scrollSinkRef = useRef<((y: number) => void) | null>(null);
   const rowsTop = topPadding(StyleSheet.flatten(contentContainerStyle)) + headerHeight;
-  const shortest = useMemo(() => shortestRow(offsets), [offsets]);
-  const height = viewportHeight ?? window.height;
-  const { first, size } = rowWindow(
-    offsets,
-    { top: scrollTop - rowsTop, height },
-    height * OVERSCAN,
-    shortest,
-  );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     // Drawn before the frame that shows the new scroll position, so no row comes in late.
-    flushSync(() => setScrollTop(y));
+    flushSync(() => scrollSinkRef.current?.(y));
   }, []);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setViewportHeight(event.nativeEvent.layout.height);
@@ -93,19 +175,6 @@ export function WindowedList<T>({
   const onRowsLayout = useCallback((event: LayoutChangeEvent) => {
     setRowsWidth(event.nativeEvent.layout.width);
   }, []);
-
-  const rows: ReactElement[] = [];
-  for (let index = first; index < first + size; index++) {
-    rows.push(
-      <WindowRow
-        key={index % size}
-        item={data[index]!}
-        index={index}
-        height={offsets[index + 1]! - offsets[index]!}
-        renderRow={renderRow}
-      />,
-    );
-  }
 
   return (
     <ScrollView
@@ -127,8 +196,16 @@ export function WindowedList<T>({
         (empty ?? null)
       ) : (
         <View style={{ height: offsets[data.length] }} onLayout={onRowsLayout}>
-          <View style={{ height: offsets[first] }} />
-          <RowWidthContext.Provider value={rowsWidth}>{rows}</RowWidthContext.Provider>
+          <RowWidthContext.Provider value={rowsWidth}>
+            <Rows
+              data={data}
+              offsets={offsets}
+              renderRow={renderRow}
+              rowsTop={rowsTop}
+              viewportHeight={viewportHeight ?? window.height}
+              scrollSinkRef={scrollSinkRef}
+            />
+          </RowWidthContext.Provider>
         </View>
       )}
     </ScrollView>
