@@ -363,6 +363,17 @@ interface LogItemCardProps {
   theme: AppTheme;
 }
 
+/** The kind's round badge: the same in every card of a tab, so drawn once per card. */
+const KindBadge = memo(function KindBadge({ kind, theme }: { kind: LogKind; theme: AppTheme }) {
+  const look = LOG_KIND_LOOKS[kind];
+  const badge = accentColor(look.accent, theme, true);
+  return (
+    <Box style={[styles.badge, { backgroundColor: withAlpha(badge, 0.15) }]}>
+      <MaterialIcons name={look.icon} size={22} color={badge} />
+    </Box>
+  );
+});
+
 const LogItemCard = memo(function LogItemCard({
   kind,
   entry,
@@ -375,16 +386,13 @@ const LogItemCard = memo(function LogItemCard({
   // Dates are Latin text: without this they would sit left-aligned in a mirrored card.
   const textAlign = useIsRtl() ? 'right' : 'left';
   const { tokens } = theme;
-  const badge = accentColor(look.accent, theme, true);
   return (
     <Box style={styles.row}>
       <Box
         testID={`allTransactions.${kind}.item.${index}`}
         style={[styles.card, { backgroundColor: tokens.card }]}
       >
-        <Box style={[styles.badge, { backgroundColor: withAlpha(badge, 0.15) }]}>
-          <MaterialIcons name={look.icon} size={22} color={badge} />
-        </Box>
+        <KindBadge kind={kind} theme={theme} />
         <Box style={styles.texts}>
           <Line style={[styles.title, { color: tokens.text }]}>{view.title}</Line>
           <Line style={[styles.date, { color: tokens.text, textAlign }]}>{view.date}</Line>

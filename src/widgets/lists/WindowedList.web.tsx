@@ -92,19 +92,29 @@ function Rows<T>({
 }: RowsProps<T>) {
   const id = useId();
   const [scrollTop, setScrollTop] = useState(0);
+  const shortest = useMemo(() => shortestRow(offsets), [offsets]);
+  const windowAt = (y: number) =>
+    rowWindow(
+      offsets,
+      { top: y - rowsTop, height: viewportHeight },
+      viewportHeight * OVERSCAN,
+      shortest,
+    );
+  const { first, size } = windowAt(scrollTop);
+  // A scroll that keeps the same rows drawn draws nothing; one that changes them draws them
+  // before the frame that shows the new position, so no row comes in late.
+  const windowAtRef = useRef(windowAt);
   useLayoutEffect(() => {
-    scrollSinkRef.current = setScrollTop;
+    windowAtRef.current = windowAt;
+  });
+  useLayoutEffect(() => {
+    scrollSinkRef.current = (y) => {
+      if (windowAtRef.current(y).first !== first) flushSync(() => setScrollTop(y));
+    };
     return () => {
       scrollSinkRef.current = null;
     };
-  }, [scrollSinkRef]);
-  const shortest = useMemo(() => shortestRow(offsets), [offsets]);
-  const { first, size } = rowWindow(
-    offsets,
-    { top: scrollTop - rowsTop, height: viewportHeight },
-    viewportHeight * OVERSCAN,
-    shortest,
-  );
+  }, [scrollSinkRef, first]);
   // Each place keeps its element: the rows stay in place order in the document and move by
   // their offsets alone, while aria-owns gives assistive technology the entries' own order.
   const rows: ReactElement[] = [];
@@ -160,9 +170,7 @@ export function WindowedList<T>({
   const rowsTop = topPadding(StyleSheet.flatten(contentContainerStyle)) + headerHeight;
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    // Drawn before the frame that shows the new scroll position, so no row comes in late.
-    flushSync(() => scrollSinkRef.current?.(y));
+    scrollSinkRef.current?.(event.nativeEvent.contentOffset.y);
   }, []);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setViewportHeight(event.nativeEvent.layout.height);

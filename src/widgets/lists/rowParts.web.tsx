@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { SYSTEM_FONT } from './fitText';
 import type { BoxProps, LineProps } from './rowParts';
@@ -30,7 +30,26 @@ const PAIRS: Record<string, [string, string]> = {
 
 /** A React Native style as the CSS of a plain element (the few properties rows use). */
 export function cssOf(style: StyleProp<ViewStyle | TextStyle>): CSSProperties {
-  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  if (Array.isArray(style)) {
+    // Rows pass the same sheet styles again and again: each is converted once.
+    const css: CSSProperties = {};
+    for (const part of style as readonly StyleProp<ViewStyle | TextStyle>[])
+      if (part) Object.assign(css, cssOf(part));
+    return css;
+  }
+  if (!style || typeof style !== 'object') return EMPTY;
+  let css = converted.get(style);
+  if (css === undefined) {
+    css = convert(style as Record<string, unknown>);
+    converted.set(style, css);
+  }
+  return css;
+}
+
+const EMPTY: CSSProperties = {};
+const converted = new WeakMap<object, CSSProperties>();
+
+function convert(flat: Record<string, unknown>): CSSProperties {
   const css: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(flat)) {
     if (value === undefined || value === null) continue;

@@ -11,6 +11,8 @@ export type { CutLineProps, RowText, SpreadRowProps } from './rowTextProps';
 let context: CanvasRenderingContext2D | null | undefined;
 const widths = new Map<string, number>();
 
+let contextFont: string | undefined;
+
 /** A text's width in a font, from a shared 2D canvas: measuring lays nothing out. */
 function textWidth(text: string, font: string): number | undefined {
   const key = `${font}\u0000${text}`;
@@ -18,7 +20,11 @@ function textWidth(text: string, font: string): number | undefined {
   if (known !== undefined) return known;
   if (context === undefined) context = document.createElement('canvas').getContext('2d');
   if (!context) return undefined;
-  context.font = font;
+  // Setting the font parses it; most texts share a few fonts.
+  if (contextFont !== font) {
+    context.font = font;
+    contextFont = font;
+  }
   const width = context.measureText(text).width;
   if (widths.size > 5000) widths.clear();
   widths.set(key, width);
