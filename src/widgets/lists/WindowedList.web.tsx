@@ -20,7 +20,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { rowWindow, shortestRow, topPadding } from './rowLayout';
+import { nextPlaces, rowAt, rowWindow, shortestRow, topPadding } from './rowLayout';
 import { RowWidthContext } from './rowWidth';
 import type { WindowedListProps } from './WindowedList';
 
@@ -28,6 +28,12 @@ export type { WindowedListProps } from './WindowedList';
 
 /** Rows drawn beyond each edge of the viewport, as a share of its height. */
 const OVERSCAN = 0.75;
+
+/**
+ * Rows a frame may redraw. A scroll faster than this many rows a frame (thousands of pixels a
+ * second) fills the screen over the next frames rather than making frames late.
+ */
+const ROWS_PER_FRAME = 3;
 
 interface WindowRowProps<T> {
   id: string;
@@ -91,7 +97,6 @@ function Rows<T>({
   scrollSinkRef,
 }: RowsProps<T>) {
   const id = useId();
-  const [scrollTop, setScrollTop] = useState(0);
   const shortest = useMemo(() => shortestRow(offsets), [offsets]);
   const windowAt = (y: number) =>
     rowWindow(
@@ -100,40 +105,63 @@ function Rows<T>({
       viewportHeight * OVERSCAN,
       shortest,
     );
-  const { first, size } = windowAt(scrollTop);
-  // A scroll that keeps the same rows drawn draws nothing; one that changes them draws them
-  // before the frame that shows the new position, so no row comes in late.
-  const windowAtRef = useRef(windowAt);
+  const focusAt = (y: number) => rowAt(offsets, y - rowsTop + viewportHeight / 2);
+  // The scroll position last drawn and the row each place shows.
+  const [drawn, setDrawn] = useState<{ y: number; places: number[] }>({ y: 0, places: [] });
+  const target = windowAt(drawn.y);
+  // A window of another size, or rows that are no longer there (a shorter list): drawn whole.
+  const places =
+    drawn.places.length === target.size && drawn.places.every((row) => row < data.length)
+      ? drawn.places
+      : nextPlaces([], target, 0, Infinity);
+
+  // Scrolling asks for one redraw per frame, at the frame's own start (before it is laid out and
+  // painted), so no row comes in late; a scroll that keeps the same rows drawn draws nothing.
+  const latest = useRef({ windowAt, focusAt, places });
   useLayoutEffect(() => {
-    windowAtRef.current = windowAt;
+    latest.current = { windowAt, focusAt, places };
   });
   useLayoutEffect(() => {
-    scrollSinkRef.current = (y) => {
-      if (windowAtRef.current(y).first !== first) flushSync(() => setScrollTop(y));
+    let frame: number | undefined;
+    let y = 0;
+    const redraw = () => {
+      frame = undefined;
+      const now = latest.current;
+      const wanted = now.windowAt(y);
+      const next = nextPlaces(now.places, wanted, now.focusAt(y), ROWS_PER_FRAME);
+      if (next.some((row, place) => row !== now.places[place]) || next.length !== now.places.length)
+        flushSync(() => setDrawn({ y, places: next }));
+      // Rows still to draw after a very fast scroll: the next frame draws more.
+      if (nextPlaces(next, wanted, 0, Infinity).some((row, place) => row !== next[place]))
+        frame = requestAnimationFrame(redraw);
+    };
+    scrollSinkRef.current = (scrolled) => {
+      y = scrolled;
+      if (frame === undefined) frame = requestAnimationFrame(redraw);
     };
     return () => {
       scrollSinkRef.current = null;
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [scrollSinkRef, first]);
+  }, [scrollSinkRef]);
+
   // Each place keeps its element: the rows stay in place order in the document and move by
   // their offsets alone, while aria-owns gives assistive technology the entries' own order.
-  const rows: ReactElement[] = [];
-  const order: string[] = [];
-  for (let place = 0; place < size; place++) {
-    const index = first + ((((place - first) % size) + size) % size);
-    rows.push(
-      <WindowRow
-        key={place}
-        id={`${id}-${place}`}
-        item={data[index]!}
-        index={index}
-        top={offsets[index]!}
-        height={offsets[index + 1]! - offsets[index]!}
-        renderRow={renderRow}
-      />,
-    );
-  }
-  for (let index = first; index < first + size; index++) order.push(`${id}-${index % size}`);
+  const rows = places.map((index, place) => (
+    <WindowRow
+      key={place}
+      id={`${id}-${place}`}
+      item={data[index]!}
+      index={index}
+      top={offsets[index]!}
+      height={offsets[index + 1]! - offsets[index]!}
+      renderRow={renderRow}
+    />
+  ));
+  const order = places
+    .map((index, place) => ({ index, place }))
+    .sort((a, b) => a.index - b.index)
+    .map(({ place }) => `${id}-${place}`);
   return (
     <div style={{ ...ROWS, height: offsets[data.length] }} aria-owns={order.join(' ')}>
       {rows}

@@ -1,4 +1,13 @@
-import { itemLayout, rowAt, rowOffsets, rowWindow, shortestRow, topPadding } from './rowLayout';
+import {
+  itemLayout,
+  nextPlaces,
+  rowAt,
+  rowAtPlace,
+  rowOffsets,
+  rowWindow,
+  shortestRow,
+  topPadding,
+} from './rowLayout';
 
 // Rows of 10, 20, 30 and 40: tops at 0, 10, 30, 60; the end at 100.
 const mixed = rowOffsets(4, (index) => (index + 1) * 10);
@@ -110,5 +119,40 @@ describe('the layout FlatList is given', () => {
     [{ paddingTop: '10%' }, 0],
   ])('content style %p puts the first child %p down', (style, top) => {
     expect(topPadding(style)).toBe(top);
+  });
+});
+
+describe('redrawing the window as it moves', () => {
+  it.each<[number, number, number]>([
+    [0, 5, 0],
+    [3, 5, 3],
+    [7, 5, 1],
+    [7, 5, 4],
+    [12, 5, 0],
+  ])('a window from row %p of %p rows shows at place %p', (first, size, place) => {
+    const row = rowAtPlace(first, size, place);
+    expect(row % size).toBe(place);
+    expect(row).toBeGreaterThanOrEqual(first);
+    expect(row).toBeLessThan(first + size);
+  });
+
+  it('moves every place that can be drawn in one go', () => {
+    expect(nextPlaces([0, 1, 2, 3], { first: 2, size: 4 }, 2, 3)).toEqual([4, 5, 2, 3]);
+    // No window yet, or one of another size: drawn whole.
+    expect(nextPlaces([], { first: 6, size: 3 }, 6, 1)).toEqual([6, 7, 8]);
+  });
+
+  it('draws the rows nearest the viewport first when more change than one frame may draw', () => {
+    // A jump from rows 0–5 to rows 20–25, the viewport's middle at row 22: two per frame.
+    let places = [0, 1, 2, 3, 4, 5];
+    const target = { first: 20, size: 6 };
+    places = nextPlaces(places, target, 22, 2);
+    expect(places).toEqual([0, 1, 2, 21, 22, 5]);
+    places = nextPlaces(places, target, 22, 2);
+    expect(places).toEqual([24, 1, 2, 21, 22, 23]);
+    places = nextPlaces(places, target, 22, 2);
+    expect(places).toEqual([24, 25, 20, 21, 22, 23]);
+    // Never two places on one row on the way.
+    expect(new Set(places).size).toBe(6);
   });
 });

@@ -67,3 +67,33 @@ export function topPadding(style: ViewStyle | undefined): number {
   const value = style?.paddingTop ?? style?.paddingVertical ?? style?.padding ?? 0;
   return typeof value === 'number' ? value : 0;
 }
+
+/** The row place `place` of a window starting at `first` shows (its index modulo `size`). */
+export const rowAtPlace = (first: number, size: number, place: number): number =>
+  first + ((((place - first) % size) + size) % size);
+
+/**
+ * The rows the places of the window show after one redraw: every place whose row changed takes
+ * its new row, but at most `limit` of them, those nearest `focus` (the row in the middle of the
+ * viewport) first, so a scroll faster than the rows can be drawn spreads them over several frames
+ * instead of making one frame late. A place keeps its row modulo the window's size, so no two
+ * places ever show the same row.
+ */
+export function nextPlaces(
+  current: readonly number[],
+  target: { first: number; size: number },
+  focus: number,
+  limit: number,
+): number[] {
+  const { first, size } = target;
+  const wanted = Array.from({ length: size }, (_, place) => rowAtPlace(first, size, place));
+  if (current.length !== size) return wanted;
+  const stale: number[] = [];
+  for (let place = 0; place < size; place++)
+    if (current[place] !== wanted[place]) stale.push(place);
+  if (stale.length <= limit) return wanted;
+  stale.sort((a, b) => Math.abs(wanted[a]! - focus) - Math.abs(wanted[b]! - focus));
+  const next = current.slice();
+  for (const place of stale.slice(0, limit)) next[place] = wanted[place]!;
+  return next;
+}
