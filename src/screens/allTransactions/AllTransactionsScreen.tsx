@@ -34,6 +34,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { IconButton } from '../../widgets/IconButton';
 import { rowOffsets } from '../../widgets/lists/rowLayout';
 import { Box, Line } from '../../widgets/lists/rowParts';
+import { FitLine } from '../../widgets/lists/rowText';
 import { WindowedList } from '../../widgets/lists/WindowedList';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import { TitledPage } from '../../widgets/TitledPage';
@@ -56,6 +57,8 @@ export const PENDING_ORANGE = '#FF9800';
 const CARD_HEIGHT = 76;
 const CARD_GAP = 12;
 const ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
+/** What a card's row holds beside the amount: its padding, the badge and the two gaps. */
+const AMOUNT_INSET = 2 * 14 + 44 + 2 * 12;
 
 function accentColor(accent: LogAccent, theme: AppTheme, badge: boolean): string {
   switch (accent) {
@@ -398,12 +401,14 @@ const LogItemCard = memo(function LogItemCard({
           <Line style={[styles.date, { color: tokens.text, textAlign }]}>{view.date}</Line>
         </Box>
         <Box style={styles.end}>
-          <Line
+          <FitLine
             testID={`allTransactions.${kind}.item.${index}.amount`}
+            text={view.amount}
             style={[styles.amount, { color: accentColor(look.amountAccent, theme, false) }]}
-          >
-            {view.amount}
-          </Line>
+            // The date stays whole beside it; the title gives way.
+            inset={AMOUNT_INSET}
+            keep={[{ text: view.date, style: styles.date }]}
+          />
           <Line
             testID={`allTransactions.${kind}.item.${index}.status`}
             style={[styles.status, { color: view.isSuccessful ? SUCCESS_GREEN : PENDING_ORANGE }]}
@@ -471,7 +476,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   title: { fontSize: 15, fontWeight: 'bold' },
   date: { fontSize: 12, opacity: 0.6 },
-  // Amounts are never cut: the title and the date give way first.
+  // Amounts are never cut: the title gives way, and an amount too long for the rest shrinks.
   end: { alignItems: 'flex-end', gap: 4, flexShrink: 0 },
   amount: { fontSize: 14, fontWeight: 'bold' },
   status: { fontSize: 12, fontWeight: '600' },

@@ -2,9 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { MiddleCutText } from '../MiddleCutText';
 import { Box, Line } from './rowParts';
-import { SPREAD_GAP, type CutLineProps, type SpreadRowProps } from './rowTextProps';
+import {
+  SPREAD_GAP,
+  type CutLineProps,
+  type FitLineProps,
+  type SpreadRowProps,
+} from './rowTextProps';
 
-export type { CutLineProps, RowText, SpreadRowProps } from './rowTextProps';
+export type { CutLineProps, FitLineProps, RowText, SpreadRowProps } from './rowTextProps';
 
 /**
  * Two texts on one line, spread to both ends. The line never wraps, so the row keeps its height:
@@ -26,6 +31,15 @@ export function SpreadRow({ start, end }: SpreadRowProps) {
 /** One line cut in the middle when too long (a wallet address). */
 export function CutLine({ lead, text, style, testID }: CutLineProps) {
   return <MiddleCutText testID={testID} lead={lead} text={text} style={style} />;
+}
+
+/** One text that shrinks rather than be cut when the row leaves it too little room. */
+export function FitLine({ text, style, testID }: FitLineProps) {
+  return (
+    <Line testID={testID} fit style={[style, styles.text]}>
+      {text}
+    </Line>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,9 +4,14 @@ import { middleCut } from '../../core/middleCut';
 import { cssFont, fitScale } from './fitText';
 import { Box, Line } from './rowParts';
 import { useRowWidth } from './rowWidth';
-import { SPREAD_GAP, type CutLineProps, type SpreadRowProps } from './rowTextProps';
+import {
+  SPREAD_GAP,
+  type CutLineProps,
+  type FitLineProps,
+  type SpreadRowProps,
+} from './rowTextProps';
 
-export type { CutLineProps, RowText, SpreadRowProps } from './rowTextProps';
+export type { CutLineProps, FitLineProps, RowText, SpreadRowProps } from './rowTextProps';
 
 let context: CanvasRenderingContext2D | null | undefined;
 const widths = new Map<string, number>();
@@ -64,6 +69,26 @@ export function SpreadRow({ start, end, inset }: SpreadRowProps) {
         {end.text}
       </Line>
     </Box>
+  );
+}
+
+/**
+ * One text that shrinks rather than be cut when the row, after `inset` and the texts it must
+ * keep whole, leaves it too little room.
+ */
+export function FitLine({ text, style, inset, keep = [], testID }: FitLineProps) {
+  const rowWidth = useRowWidth();
+  let scale = 1;
+  if (rowWidth !== undefined) {
+    const own = textWidth(text, fontOf(style));
+    const kept = keep.map((other) => textWidth(other.text, fontOf(other.style)) ?? 0);
+    const room = rowWidth - inset - Math.max(0, ...kept) - SLACK;
+    if (own !== undefined) scale = fitScale([own], 0, room);
+  }
+  return (
+    <Line testID={testID} style={scaled(style, scale)}>
+      {text}
+    </Line>
   );
 }
 

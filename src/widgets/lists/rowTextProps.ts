@@ -23,3 +23,12 @@ export interface CutLineProps {
   inset: number;
   testID?: string;
 }
+
+export interface FitLineProps {
+  text: string;
+  style: StyleProp<TextStyle>;
+  /** Room the row keeps for everything else: fixed pixels and texts that must stay whole. */
+  inset: number;
+  keep?: readonly RowText[];
+  testID?: string;
+}
