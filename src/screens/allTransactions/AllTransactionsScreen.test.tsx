@@ -43,6 +43,17 @@ describe('the transaction history page', () => {
     return fake.paths().slice(before);
   }
 
+  it('keeps a card of a huge amount on its one line: the amount shrinks, the title may be cut', async () => {
+    const huge = [{ amount: 98765432101.5, status: 1, created_at: '2025-03-05T14:07:00' }];
+    await openHistory(server({ '/deposits': [ok({ deposits: huge })] }));
+    const amount = screen.getByTestId('allTransactions.deposit.item.0.amount');
+    expect(amount).toHaveTextContent('+98,765,432,101.50000000');
+    expect(amount.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    const card = within(screen.getByTestId('allTransactions.deposit.item.0'));
+    expect(card.getByText('Upgrade Hash Power').props.numberOfLines).toBe(1);
+    expect(card.getByText('05 Mar 2025, 14:07').props.numberOfLines).toBe(1);
+  });
+
   it('opens on the deposit tab with its cards, and switches tabs', async () => {
     const fake = server();
     const paths = await openHistory(fake);

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../widgets/icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,7 +10,6 @@ import {
   Text,
   useWindowDimensions,
   View,
-  type ListRenderItem,
 } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -33,6 +32,10 @@ import type { AppTheme } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 import { IconButton } from '../../widgets/IconButton';
+import { rowOffsets } from '../../widgets/lists/rowLayout';
+import { Box, Line } from '../../widgets/lists/rowParts';
+import { FitLine } from '../../widgets/lists/rowText';
+import { WindowedList } from '../../widgets/lists/WindowedList';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import { TitledPage } from '../../widgets/TitledPage';
 import { usePullToRefresh } from '../../widgets/usePullToRefresh';
@@ -54,6 +57,8 @@ export const PENDING_ORANGE = '#FF9800';
 const CARD_HEIGHT = 76;
 const CARD_GAP = 12;
 const ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
+/** What a card's row holds beside the amount: its padding, the badge and the two gaps. */
+const AMOUNT_INSET = 2 * 14 + 44 + 2 * 12;
 
 function accentColor(accent: LogAccent, theme: AppTheme, badge: boolean): string {
   switch (accent) {
@@ -299,12 +304,13 @@ function LogTab({ kind, entries, isLoading, onRefresh, l10n, theme }: LogTabProp
   const { height } = useWindowDimensions();
   const { paper, tokens } = theme;
   const refreshControl = usePullToRefresh(onRefresh);
-  const renderItem = useCallback<ListRenderItem<JsonObject>>(
-    ({ item, index }) => (
+  const renderRow = useCallback(
+    (item: JsonObject, index: number) => (
       <LogItemCard kind={kind} entry={item} index={index} l10n={l10n} theme={theme} />
     ),
     [kind, l10n, theme],
   );
+  const offsets = useMemo(() => rowOffsets(entries.length, () => ROW_HEIGHT), [entries.length]);
 
   if (isLoading) {
     return (
@@ -341,15 +347,11 @@ function LogTab({ kind, entries, isLoading, onRefresh, l10n, theme }: LogTabProp
   }
 
   return (
-    <FlatList
+    <WindowedList
       testID={`allTransactions.${kind}.list`}
       data={entries}
-      renderItem={renderItem}
-      keyExtractor={(_item, index) => String(index)}
-      getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={7}
+      offsets={offsets}
+      renderRow={renderRow}
       contentContainerStyle={styles.list}
       refreshControl={refreshControl}
     />
@@ -364,6 +366,17 @@ interface LogItemCardProps {
   theme: AppTheme;
 }
 
+/** The kind's round badge: the same in every card of a tab, so drawn once per card. */
+const KindBadge = memo(function KindBadge({ kind, theme }: { kind: LogKind; theme: AppTheme }) {
+  const look = LOG_KIND_LOOKS[kind];
+  const badge = accentColor(look.accent, theme, true);
+  return (
+    <Box style={[styles.badge, { backgroundColor: withAlpha(badge, 0.15) }]}>
+      <MaterialIcons name={look.icon} size={22} color={badge} />
+    </Box>
+  );
+});
+
 const LogItemCard = memo(function LogItemCard({
   kind,
   entry,
@@ -376,42 +389,35 @@ const LogItemCard = memo(function LogItemCard({
   // Dates are Latin text: without this they would sit left-aligned in a mirrored card.
   const textAlign = useIsRtl() ? 'right' : 'left';
   const { tokens } = theme;
-  const badge = accentColor(look.accent, theme, true);
   return (
-    <View style={styles.row}>
-      <View
+    <Box style={styles.row}>
+      <Box
         testID={`allTransactions.${kind}.item.${index}`}
         style={[styles.card, { backgroundColor: tokens.card }]}
       >
-        <View style={[styles.badge, { backgroundColor: withAlpha(badge, 0.15) }]}>
-          <MaterialIcons name={look.icon} size={22} color={badge} />
-        </View>
-        <View style={styles.texts}>
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.title, { color: tokens.text }]}
-          >
-            {view.title}
-          </Text>
-          <Text style={[styles.date, { color: tokens.text, textAlign }]}>{view.date}</Text>
-        </View>
-        <View style={styles.end}>
-          <Text
+        <KindBadge kind={kind} theme={theme} />
+        <Box style={styles.texts}>
+          <Line style={[styles.title, { color: tokens.text }]}>{view.title}</Line>
+          <Line style={[styles.date, { color: tokens.text, textAlign }]}>{view.date}</Line>
+        </Box>
+        <Box style={styles.end}>
+          <FitLine
             testID={`allTransactions.${kind}.item.${index}.amount`}
+            text={view.amount}
             style={[styles.amount, { color: accentColor(look.amountAccent, theme, false) }]}
-          >
-            {view.amount}
-          </Text>
-          <Text
+            // The date stays whole beside it; the title gives way.
+            inset={AMOUNT_INSET}
+            keep={[{ text: view.date, style: styles.date }]}
+          />
+          <Line
             testID={`allTransactions.${kind}.item.${index}.status`}
             style={[styles.status, { color: view.isSuccessful ? SUCCESS_GREEN : PENDING_ORANGE }]}
           >
             {view.status}
-          </Text>
-        </View>
-      </View>
-    </View>
+          </Line>
+        </Box>
+      </Box>
+    </Box>
   );
 });
 
@@ -470,7 +476,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   title: { fontSize: 15, fontWeight: 'bold' },
   date: { fontSize: 12, opacity: 0.6 },
-  end: { alignItems: 'flex-end', gap: 4, flexShrink: 1 },
+  // Amounts are never cut: the title gives way, and an amount too long for the rest shrinks.
+  end: { alignItems: 'flex-end', gap: 4, flexShrink: 0 },
   amount: { fontSize: 14, fontWeight: 'bold' },
   status: { fontSize: 12, fontWeight: '600' },
 });

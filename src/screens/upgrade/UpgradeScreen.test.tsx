@@ -1,11 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { StyleSheet, Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
 import { answer, fakeServer, ok } from '../../testing/fakes';
 import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
 import { QR_SIZE } from './UpgradeScreen';
+import { depositCardHeight } from './upgradeView';
 
 jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(() => Promise.resolve(true)),
@@ -106,5 +108,40 @@ describe('the upgrade page', () => {
     expect(
       within(screen.getByTestId('upgrade.scroll')).getByTestId('upgrade.info'),
     ).toBeOnTheScreen();
+  });
+
+  it('keeps a card of huge figures at its set height: one line each, shrunk rather than cut', async () => {
+    const huge = {
+      amount: 987654321012.5,
+      status: 0,
+      created_at: 'not a date',
+      wallet: `0x${'ab'.repeat(40)}`,
+    };
+    const server = fakeServer(
+      {
+        '/dashboard': [answer(503, { success: false })],
+        '/deposits': [ok({ deposits: [huge, { amount: 1 }], general: { dhs_price: 0.0001 } })],
+      },
+      ok({}),
+    );
+    renderApp({ http: server.call, secure: { api_token: 'tok' }, prefs: { language_code: 'ar' } });
+    await advance(4_200);
+    fireEvent.press(screen.getByTestId('navBar.item.1'));
+    await advance(50);
+    const card = screen.getByTestId('upgrade.history.0');
+    expect(StyleSheet.flatten(card.props.style).height).toBe(depositCardHeight(true));
+    expect(StyleSheet.flatten(screen.getByTestId('upgrade.history.1').props.style).height).toBe(
+      depositCardHeight(false),
+    );
+    expect(within(card).getByText('987654321012.50000000 DOGECOIN')).toBeOnTheScreen();
+    expect(within(card).getByText('9876543210125000 TH/s')).toBeOnTheScreen();
+    const lines = within(card).UNSAFE_getAllByType(Text);
+    expect(lines).toHaveLength(7);
+    for (const line of lines) expect(line.props.numberOfLines).toBe(1);
+    // The address is cut in its middle; every other text shrinks to its line.
+    const address = within(card).getByTestId('upgrade.history.0.wallet');
+    expect(address.props.ellipsizeMode).toBe('middle');
+    for (const line of lines.filter((l) => l.props.testID !== address.props.testID))
+      expect(line.props.adjustsFontSizeToFit).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -10,12 +10,25 @@ import { catalogueFor } from '../../l10n/lookup';
 import { useBackend, useL10n, useLanguage, useServices } from '../../providers/AppStateContext';
 import { TOUCH_CONTENT } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { MiddleCutText } from '../../widgets/MiddleCutText';
+import { Box } from '../../widgets/lists/rowParts';
+import { CutLine, SpreadRow } from '../../widgets/lists/rowText';
+import { WindowedList } from '../../widgets/lists/WindowedList';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import { TitledPage } from '../../widgets/TitledPage';
 import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { UpgradeScreenState } from './UpgradeScreenState';
-import { depositCard, formatPrice, minimumDepositText } from './upgradeView';
+import {
+  ADDRESS_LINE,
+  CARD_INSET,
+  depositCard,
+  depositCardHeight,
+  depositRowOffsets,
+  ENTRY_GAP,
+  ENTRY_LINE,
+  ENTRY_MARGIN,
+  formatPrice,
+  minimumDepositText,
+} from './upgradeView';
 
 export const STATUS_GREEN = '#4CAF50';
 export const STATUS_ORANGE = '#FF9800';
@@ -29,6 +42,8 @@ const QR_QUIET_MARGIN = 10;
 const QR_QUIET_ZONE = (QR_SIZE * QR_QUIET_MARGIN) / (QR_SIZE - 2 * QR_QUIET_MARGIN);
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
+
+const NO_DEPOSITS: JsonObject[] = [];
 
 export function UpgradeScreen() {
   const backend = useBackend();
@@ -178,61 +193,69 @@ export function UpgradeScreen() {
     return null;
   };
 
-  // One card of the history; the list draws only the cards near the screen.
-  const _buildDepositEntry = ({ item: deposit, index }: { item: JsonObject; index: number }) => {
+  // One card of the history; the list draws only the cards near the screen, each as tall as
+  // depositRowHeight says.
+  const _buildDepositEntry = (deposit: JsonObject, index: number) => {
     const item = depositCard(deposit, s._general, l10n);
     return (
-      <View testID={`upgrade.history.${index}`} style={[card, styles.entry]}>
-        <View style={styles.row}>
-          <Text
-            testID={`upgrade.history.${index}.status`}
-            style={[styles.bold, { color: item.isSuccess ? STATUS_GREEN : STATUS_ORANGE }]}
-          >
-            {item.isSuccess
+      <Box
+        testID={`upgrade.history.${index}`}
+        style={[card, styles.entry, { height: depositCardHeight(item.wallet !== undefined) }]}
+      >
+        <SpreadRow
+          inset={CARD_INSET}
+          start={{
+            testID: `upgrade.history.${index}.status`,
+            text: item.isSuccess
               ? l10n.allTransactions_logItem_statusSuccess
-              : l10n.allTransactions_logItem_statusPending}
-          </Text>
-          <Text style={[styles.bold, text, styles.number]}>{`${item.amount} ${coinUnit}`}</Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={muted}>Hash Power</Text>
-          <Text
-            testID={`upgrade.history.${index}.hashPower`}
-            style={[styles.bold, styles.number, { color: HASH_BLUE }]}
-          >
-            {`${item.hashPower} TH/s`}
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={muted}>{l10n.transactionDate}</Text>
-          <Text style={[text, styles.number]}>{item.date}</Text>
-        </View>
+              : l10n.allTransactions_logItem_statusPending,
+            style: [styles.line, styles.bold, item.isSuccess ? styles.success : styles.pending],
+          }}
+          end={{
+            text: `${item.amount} ${coinUnit}`,
+            style: [styles.line, styles.bold, text, styles.number],
+          }}
+        />
+        <SpreadRow
+          inset={CARD_INSET}
+          start={{ text: 'Hash Power', style: [styles.line, muted] }}
+          end={{
+            testID: `upgrade.history.${index}.hashPower`,
+            text: `${item.hashPower} TH/s`,
+            style: [styles.line, styles.bold, styles.number, styles.hashPower],
+          }}
+        />
+        <SpreadRow
+          inset={CARD_INSET}
+          start={{ text: l10n.transactionDate, style: [styles.line, muted] }}
+          end={{ text: item.date, style: [styles.line, text, styles.number] }}
+        />
         {item.wallet !== undefined && (
-          <MiddleCutText
+          <CutLine
             testID={`upgrade.history.${index}.wallet`}
             lead="Address: "
             text={item.wallet}
-            style={[styles.small, muted, { fontFamily: MONOSPACE }]}
+            inset={CARD_INSET}
+            style={[styles.small, styles.addressLine, muted, styles.monospace]}
           />
         )}
-      </View>
+      </Box>
     );
   };
+
+  const deposits = s._isLoading ? NO_DEPOSITS : s._deposits;
+  const offsets = useMemo(() => depositRowOffsets(deposits), [deposits]);
 
   return (
     <TitledPage testID="upgrade.page" title={l10n.allTransactions_logItem_purchase}>
       {/* The cards above the history scroll with it: they are the list's header. */}
-      <FlatList
+      <WindowedList
         testID="upgrade.scroll"
-        alwaysBounceVertical
         contentContainerStyle={styles.scroll}
-        data={s._isLoading ? [] : s._deposits}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={_buildDepositEntry}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-        ListHeaderComponent={
+        data={deposits}
+        offsets={offsets}
+        renderRow={_buildDepositEntry}
+        header={
           <View style={styles.header}>
             {_buildInfoCard()}
             {_buildAddressSection()}
@@ -240,7 +263,7 @@ export function UpgradeScreen() {
             <Text style={[styles.heading, text]}>{l10n.purchaseHistory}</Text>
           </View>
         }
-        ListEmptyComponent={_buildDepositHistory()}
+        empty={_buildDepositHistory()}
         refreshControl={refreshControl}
       />
     </TitledPage>
@@ -279,8 +302,14 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   heading: { fontSize: 18, fontWeight: 'bold' },
   historyBox: { marginTop: 16, paddingVertical: 32, textAlign: 'center', alignSelf: 'center' },
-  entry: { gap: 8, marginTop: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  entry: { gap: ENTRY_GAP, marginTop: ENTRY_MARGIN },
+  // One line each, of a set height: the cards' heights are known before they are drawn.
+  line: { lineHeight: ENTRY_LINE },
+  addressLine: { lineHeight: ADDRESS_LINE },
+  monospace: { fontFamily: MONOSPACE },
+  success: { color: STATUS_GREEN },
+  pending: { color: STATUS_ORANGE },
+  hashPower: { color: HASH_BLUE },
   // Digits and dates lay out left to right even inside a mirrored card.
   number: { writingDirection: 'ltr' },
 });

@@ -1,5 +1,11 @@
 import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
-import { depositCard, formatPrice, minimumDepositText } from './upgradeView';
+import {
+  depositCard,
+  depositCardHeight,
+  depositRowOffsets,
+  formatPrice,
+  minimumDepositText,
+} from './upgradeView';
 
 describe('the info card figures', () => {
   it.each<[unknown, string]>([
@@ -76,5 +82,23 @@ describe('a deposit card', () => {
     [{ wallet: 12345 }, '12345'],
   ])('wallet of %p shows %p', (entry, wallet) => {
     expect(depositCard(entry, undefined, en).wallet).toBe(wallet);
+  });
+});
+
+describe('where the history cards sit', () => {
+  it('gives a card with an address line one line and one gap more', () => {
+    expect(depositCardHeight(false)).toBe(96);
+    expect(depositCardHeight(true)).toBe(96 + 8 + 17);
+  });
+
+  it('places each card below its margin, whatever its address holds', () => {
+    const offsets = depositRowOffsets([
+      { amount: 1, wallet: '0xabc' },
+      { amount: 2 },
+      { amount: 3, wallet: null },
+      { amount: 4, wallet: 12 },
+    ]);
+    // Margin 16 above each card; null is no address line, a number is one (its text).
+    expect(Array.from(offsets)).toEqual([0, 137, 249, 361, 498]);
   });
 });

@@ -3,6 +3,7 @@ import { formatAmount, formatFixed, formatNumberText } from '../../core/format';
 import { textForm, type JsonObject } from '../../core/json';
 import { readNumber, wholeUnitsText } from '../../core/numbers';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { rowOffsets } from '../../widgets/lists/rowLayout';
 
 /** What the info card shows when the server names no minimum deposit. */
 export const DEFAULT_MINIMUM_DEPOSIT = 5.0;
@@ -44,3 +45,28 @@ export function depositCard(
 
 export const formatPrice = (general: JsonObject | undefined): string =>
   formatAmount(pricePerTerahash(general));
+
+// The history card's layout, in logical pixels: the list places the cards from these heights
+// without measuring them, so every line of a card is one line of a set height.
+export const CARD_PADDING = 16;
+/** How much narrower a card's lines are than the card. */
+export const CARD_INSET = 2 * CARD_PADDING;
+export const ENTRY_GAP = 8;
+export const ENTRY_MARGIN = 16;
+export const ENTRY_LINE = 16;
+export const ADDRESS_LINE = 17;
+
+/** A card's height: three lines, and a fourth, the address, when the deposit names one. */
+export function depositCardHeight(hasWallet: boolean): number {
+  const lines = 3 * ENTRY_LINE + 2 * ENTRY_GAP;
+  return 2 * CARD_PADDING + lines + (hasWallet ? ENTRY_GAP + ADDRESS_LINE : 0);
+}
+
+const hasWallet = (deposit: JsonObject) => deposit.wallet !== undefined && deposit.wallet !== null;
+
+/** Where each card of the history starts, its margin above included. */
+export const depositRowOffsets = (deposits: readonly JsonObject[]): Float64Array =>
+  rowOffsets(
+    deposits.length,
+    (index) => ENTRY_MARGIN + depositCardHeight(hasWallet(deposits[index]!)),
+  );

@@ -1,5 +1,5 @@
-import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { formatAmount } from '../../core/format';
@@ -18,14 +18,29 @@ import { TOUCH_CONTENT } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import { ErrorRetry } from '../../widgets/ErrorRetry';
+import { Box } from '../../widgets/lists/rowParts';
+import { SpreadRow, type RowText as StyleText } from '../../widgets/lists/rowText';
+import { WindowedList } from '../../widgets/lists/WindowedList';
 import { TitledPage } from '../../widgets/TitledPage';
 import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { withdrawLimits, WithdrawScreenState } from './WithdrawScreenState';
-import { withdrawalCard, withdrawalHistory } from './withdrawView';
+import {
+  CARD_INSET,
+  ENTRY_GAP,
+  ENTRY_LINE,
+  ENTRY_MARGIN,
+  FIRST_ENTRY_MARGIN,
+  withdrawalCard,
+  withdrawalCardHeight,
+  withdrawalHistory,
+  withdrawalRowOffsets,
+} from './withdrawView';
 
 const GREEN = '#4CAF50';
 const ORANGE = '#FF9800';
 const RED_ACCENT = '#FF5252';
+const DIVIDER = StyleSheet.hairlineWidth;
+const NO_HISTORY: JsonObject[] = [];
 
 export function WithdrawScreen() {
   const backend = useBackend();
@@ -55,6 +70,15 @@ export function WithdrawScreen() {
   const card = [styles.card, { backgroundColor: tokens.card }];
   const reload = () => void state._fetchWithdrawalData();
   const refreshControl = usePullToRefresh(useCallback(() => state._fetchWithdrawalData(), [state]));
+
+  const hasContent =
+    !s._isLoading && s._errorMessage === undefined && s._withdrawData !== undefined;
+  const withdrawData = hasContent ? s._withdrawData : undefined;
+  const history = useMemo(
+    () => (withdrawData ? withdrawalHistory(withdrawData) : NO_HISTORY),
+    [withdrawData],
+  );
+  const offsets = useMemo(() => withdrawalRowOffsets(history, DIVIDER), [history]);
 
   const _buildBalanceCard = (balance: number) => (
     <View testID="withdraw.balance" style={[card, styles.centred]}>
@@ -126,44 +150,57 @@ export function WithdrawScreen() {
     </View>
   );
 
-  const _buildRow = (label: string, value: string, valueStyle: object, testID?: string) => (
-    <View style={styles.row}>
-      <Text style={muted}>{label}</Text>
-      <Text testID={testID} style={[styles.number, valueStyle]}>
-        {value}
-      </Text>
-    </View>
+  const _buildRow = (label: StyleText, value: StyleText) => (
+    <SpreadRow inset={CARD_INSET} start={label} end={value} />
   );
 
-  // One card of the history; the list draws only the cards near the screen.
-  const _buildLogItem = ({ item: entry, index }: { item: JsonObject; index: number }) => {
+  // One card of the history; the list draws only the cards near the screen, each as tall as
+  // withdrawalRowOffsets says.
+  const _buildLogItem = (entry: JsonObject, index: number) => {
     const item = withdrawalCard(entry, l10n);
-    const red = [styles.bold, { color: RED_ACCENT }];
     return (
-      <View
+      <Box
         testID={`withdraw.history.${index}`}
-        style={[card, styles.entry, index === 0 && styles.firstEntry]}
+        style={[
+          card,
+          styles.entry,
+          index === 0 && styles.firstEntry,
+          { height: withdrawalCardHeight(item.fee !== undefined, DIVIDER) },
+        ]}
       >
-        <View style={styles.row}>
-          <Text style={[styles.bold, text]}>{l10n.withdraw_history_logItemTitle}</Text>
-          <Text style={[red, styles.number]}>{`-${item.finalAmount}`}</Text>
-        </View>
-        <View style={[styles.divider, { backgroundColor: `${tokens.text}1F` }]} />
-        {_buildRow('Transaction Date', item.date, text)}
         {_buildRow(
-          'Status',
-          item.isSuccess
-            ? l10n.allTransactions_logItem_statusSuccess
-            : l10n.withdraw_history_statusProcessing,
-          { color: item.isSuccess ? GREEN : ORANGE, fontWeight: '600' },
-          `withdraw.history.${index}.status`,
+          { text: l10n.withdraw_history_logItemTitle, style: [styles.line, styles.bold, text] },
+          { text: `-${item.finalAmount}`, style: [styles.line, styles.red, styles.number] },
         )}
-        {item.fee !== undefined && _buildRow('Withdrawal Fee', item.fee, text)}
-        <View style={styles.row}>
-          <Text style={[styles.bold, text]}>{l10n.withdraw_form_net}</Text>
-          <Text style={[red, styles.number]}>{`-${item.amount}`}</Text>
-        </View>
-      </View>
+        <Box style={[styles.divider, { backgroundColor: `${tokens.text}1F` }]} />
+        {_buildRow(
+          { text: 'Transaction Date', style: [styles.line, muted] },
+          { text: item.date, style: [styles.line, text, styles.number] },
+        )}
+        {_buildRow(
+          { text: 'Status', style: [styles.line, muted] },
+          {
+            testID: `withdraw.history.${index}.status`,
+            text: item.isSuccess
+              ? l10n.allTransactions_logItem_statusSuccess
+              : l10n.withdraw_history_statusProcessing,
+            style: [
+              styles.line,
+              styles.number,
+              item.isSuccess ? styles.success : styles.processing,
+            ],
+          },
+        )}
+        {item.fee !== undefined &&
+          _buildRow(
+            { text: 'Withdrawal Fee', style: [styles.line, muted] },
+            { text: item.fee, style: [styles.line, text, styles.number] },
+          )}
+        {_buildRow(
+          { text: l10n.withdraw_form_net, style: [styles.line, styles.bold, text] },
+          { text: `-${item.amount}`, style: [styles.line, styles.red, styles.number] },
+        )}
+      </Box>
     );
   };
 
@@ -209,26 +246,18 @@ export function WithdrawScreen() {
     );
   };
 
-  const hasContent =
-    !s._isLoading && s._errorMessage === undefined && s._withdrawData !== undefined;
-  const history = hasContent && s._withdrawData ? withdrawalHistory(s._withdrawData) : [];
-
   return (
     <TitledPage testID="withdraw.page" title={l10n.withdraw_form_withdrawButton} centerTitle>
       {/* The balance and the form scroll with the history: they are the list's header. */}
-      <FlatList
+      <WindowedList
         testID="withdraw.scroll"
-        alwaysBounceVertical
         contentContainerStyle={styles.scroll}
-        ListHeaderComponentStyle={hasContent ? undefined : styles.fillHeader}
+        headerStyle={hasContent ? undefined : styles.fillHeader}
         keyboardShouldPersistTaps="handled"
         data={history}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={_buildLogItem}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-        ListHeaderComponent={_buildHeader()}
+        offsets={offsets}
+        renderRow={_buildLogItem}
+        header={_buildHeader()}
         refreshControl={refreshControl}
       />
     </TitledPage>
@@ -269,10 +298,14 @@ const styles = StyleSheet.create({
   submit: { borderRadius: 26, minWidth: 120, justifyContent: 'center' },
   heading: { fontSize: 18, fontWeight: 'bold', marginTop: 4 },
   fillHeader: { flexGrow: 1 },
-  entry: { gap: 8, marginTop: 12 },
-  firstEntry: { marginTop: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
-  divider: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
+  entry: { gap: ENTRY_GAP, marginTop: ENTRY_MARGIN },
+  firstEntry: { marginTop: FIRST_ENTRY_MARGIN },
+  // One line each, of a set height: the cards' heights are known before they are drawn.
+  line: { lineHeight: ENTRY_LINE },
+  red: { fontWeight: 'bold', color: RED_ACCENT },
+  success: { color: GREEN, fontWeight: '600' },
+  processing: { color: ORANGE, fontWeight: '600' },
+  divider: { height: DIVIDER, alignSelf: 'stretch' },
   // Digits and dates lay out left to right even inside a mirrored card.
   number: { writingDirection: 'ltr' },
 });

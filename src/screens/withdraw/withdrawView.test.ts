@@ -1,7 +1,12 @@
 import { JsonNumberText } from '../../core/json';
 import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
 import { withdrawLimits } from './WithdrawScreenState';
-import { withdrawalCard, withdrawalHistory } from './withdrawView';
+import {
+  withdrawalCard,
+  withdrawalCardHeight,
+  withdrawalHistory,
+  withdrawalRowOffsets,
+} from './withdrawView';
 
 describe('a withdrawal card', () => {
   it.each<[unknown, boolean]>([
@@ -59,5 +64,23 @@ describe('the withdrawal limits', () => {
 
   it('build the four-line text of the form', () => {
     expect(en.withdraw_form_limits('BTC', 0.001, 50)).toBe('Withdrawal Limits: 0.001 - 50.0 BTC');
+  });
+});
+
+describe('where the history cards sit', () => {
+  it.each<[boolean, number, number]>([
+    [true, 1, 153],
+    [false, 1, 129],
+    [true, 0.5, 152.5],
+  ])('a card with a fee %p and a divider of %p px is %p px tall', (fee, divider, height) => {
+    expect(withdrawalCardHeight(fee, divider)).toBe(height);
+  });
+
+  it('puts 16 px above the first card and 12 above the others; a fee row only above 0', () => {
+    const offsets = withdrawalRowOffsets(
+      [{ fee: 0.5 }, { fee: 0 }, { fee: 'x' }, { fee: new JsonNumberText('0.1') }],
+      1,
+    );
+    expect(Array.from(offsets)).toEqual([0, 169, 310, 451, 616]);
   });
 });

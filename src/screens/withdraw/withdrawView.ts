@@ -3,6 +3,7 @@ import { formatAmount } from '../../core/format';
 import { isJsonObject, textForm, type JsonObject } from '../../core/json';
 import { readNumber } from '../../core/numbers';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { rowOffsets } from '../../widgets/lists/rowLayout';
 
 /** One history card, as shown. */
 export interface WithdrawalCard {
@@ -31,3 +32,35 @@ export function withdrawalCard(entry: JsonObject, l10n: AppLocalizations): Withd
     date: displayServerDate(entry.created_at, 'short', l10n.allTransactions_logItem_unknownDate),
   };
 }
+
+// The history card's layout, in logical pixels: the list places the cards from these heights
+// without measuring them, so every line of a card is one line of a set height.
+export const CARD_PADDING = 16;
+/** How much narrower a card's lines are than the card. */
+export const CARD_INSET = 2 * CARD_PADDING;
+export const ENTRY_GAP = 8;
+export const ENTRY_LINE = 16;
+/** Space above each card, and above the first (below the heading). */
+export const ENTRY_MARGIN = 12;
+export const FIRST_ENTRY_MARGIN = 16;
+
+/** A card's height: title, divider, date, status, the fee when there is one, net amount. */
+export function withdrawalCardHeight(hasFee: boolean, divider: number): number {
+  const lines = hasFee ? 5 : 4;
+  // The divider is one more child of the card, with a gap of its own.
+  return 2 * CARD_PADDING + lines * ENTRY_LINE + divider + lines * ENTRY_GAP;
+}
+
+const hasFee = (entry: JsonObject) => readNumber(entry.fee) > 0;
+
+/** Where each card of the history starts, its margin above included. */
+export const withdrawalRowOffsets = (
+  entries: readonly JsonObject[],
+  divider: number,
+): Float64Array =>
+  rowOffsets(
+    entries.length,
+    (index) =>
+      (index === 0 ? FIRST_ENTRY_MARGIN : ENTRY_MARGIN) +
+      withdrawalCardHeight(hasFee(entries[index]!), divider),
+  );

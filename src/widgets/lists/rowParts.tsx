@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+export interface BoxProps {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export interface LineProps {
+  testID?: string;
+  style?: StyleProp<TextStyle>;
+  /** Shrink the text to its box rather than cut it (the phones do this themselves). */
+  fit?: boolean;
+  /** The whole text, when the line shows it shortened. */
+  title?: string;
+  children: string;
+}
+
+/**
+ * The parts of a list row: a box and a one-line text. On the phones they are View and Text; the
+ * web file draws them as plain elements with the same styles, cheap enough to redraw a screen of
+ * rows in every frame of a fast scroll.
+ */
+export function Box({ testID, style, children }: BoxProps) {
+  return (
+    <View testID={testID} style={style}>
+      {children}
+    </View>
+  );
+}
+
+export function Line({ testID, style, fit = false, children }: LineProps) {
+  return (
+    <Text testID={testID} numberOfLines={1} adjustsFontSizeToFit={fit} style={style}>
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,94 @@
+import type { CSSProperties } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { SYSTEM_FONT } from './fitText';
+import type { BoxProps, LineProps } from './rowParts';
+
+export type { BoxProps, LineProps } from './rowParts';
+
+// The base styles react-native-web gives a View and a one-line Text, once for every row.
+const BASE_CSS = `
+.row-box{align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0}
+.row-line{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px ${SYSTEM_FONT};list-style:none;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;word-wrap:normal}
+`;
+
+let installed = false;
+function installBaseCss() {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  const element = document.createElement('style');
+  element.textContent = BASE_CSS;
+  document.head.appendChild(element);
+}
+
+const PAIRS: Record<string, [string, string]> = {
+  paddingHorizontal: ['paddingLeft', 'paddingRight'],
+  paddingVertical: ['paddingTop', 'paddingBottom'],
+  marginHorizontal: ['marginLeft', 'marginRight'],
+  marginVertical: ['marginTop', 'marginBottom'],
+};
+
+/** A React Native style as the CSS of a plain element (the few properties rows use). */
+export function cssOf(style: StyleProp<ViewStyle | TextStyle>): CSSProperties {
+  if (Array.isArray(style)) {
+    // Rows pass the same sheet styles again and again: each is converted once.
+    const css: CSSProperties = {};
+    for (const part of style as readonly StyleProp<ViewStyle | TextStyle>[])
+      if (part) Object.assign(css, cssOf(part));
+    return css;
+  }
+  if (!style || typeof style !== 'object') return EMPTY;
+  let css = converted.get(style);
+  if (css === undefined) {
+    css = convert(style as Record<string, unknown>);
+    converted.set(style, css);
+  }
+  return css;
+}
+
+const EMPTY: CSSProperties = {};
+const converted = new WeakMap<object, CSSProperties>();
+
+function convert(flat: Record<string, unknown>): CSSProperties {
+  const css: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(flat)) {
+    if (value === undefined || value === null) continue;
+    const pair = PAIRS[key];
+    if (pair) {
+      css[pair[0]] = value;
+      css[pair[1]] = value;
+    } else if (key === 'flex' && typeof value === 'number') {
+      css.flexGrow = value;
+      css.flexShrink = 1;
+      css.flexBasis = '0%';
+    } else if (key === 'lineHeight' && typeof value === 'number') {
+      css.lineHeight = `${value}px`;
+    } else if (key === 'fontFamily') {
+      css.fontFamily =
+        value === 'System' ? SYSTEM_FONT : value === 'monospace' ? 'monospace, monospace' : value;
+    } else if (key === 'writingDirection') {
+      css.direction = value;
+    } else {
+      css[key] = value;
+    }
+  }
+  return css as CSSProperties;
+}
+
+export function Box({ testID, style, children }: BoxProps) {
+  installBaseCss();
+  return (
+    <div className="row-box" data-testid={testID} style={cssOf(style)}>
+      {children}
+    </div>
+  );
+}
+
+export function Line({ testID, style, title, children }: LineProps) {
+  installBaseCss();
+  return (
+    <div className="row-line" dir="auto" data-testid={testID} title={title} style={cssOf(style)}>
+      {children}
+    </div>
+  );
+}

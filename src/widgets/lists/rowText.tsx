@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { MiddleCutText } from '../MiddleCutText';
+import { Box, Line } from './rowParts';
+import {
+  SPREAD_GAP,
+  type CutLineProps,
+  type FitLineProps,
+  type SpreadRowProps,
+} from './rowTextProps';
+
+export type { CutLineProps, FitLineProps, RowText, SpreadRowProps } from './rowTextProps';
+
+/**
+ * Two texts on one line, spread to both ends. The line never wraps, so the row keeps its height:
+ * texts too long to share it shrink until they do, and none is cut.
+ */
+export function SpreadRow({ start, end }: SpreadRowProps) {
+  return (
+    <Box style={styles.row}>
+      <Line testID={start.testID} fit style={[start.style, styles.text]}>
+        {start.text}
+      </Line>
+      <Line testID={end.testID} fit style={[end.style, styles.text]}>
+        {end.text}
+      </Line>
+    </Box>
+  );
+}
+
+/** One line cut in the middle when too long (a wallet address). */
+export function CutLine({ lead, text, style, testID }: CutLineProps) {
+  return <MiddleCutText testID={testID} lead={lead} text={text} style={style} />;
+}
+
+/** One text that shrinks rather than be cut when the row leaves it too little room. */
+export function FitLine({ text, style, testID }: FitLineProps) {
+  return (
+    <Line testID={testID} fit style={[style, styles.text]}>
+      {text}
+    </Line>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: SPREAD_GAP,
+  },
+  text: { flexShrink: 1 },
+});

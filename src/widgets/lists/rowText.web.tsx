@@ -1,0 +1,130 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { middleCut } from '../../core/middleCut';
+import { cssFont, fitScale } from './fitText';
+import { Box, Line } from './rowParts';
+import { useRowWidth } from './rowWidth';
+import {
+  SPREAD_GAP,
+  type CutLineProps,
+  type FitLineProps,
+  type SpreadRowProps,
+} from './rowTextProps';
+
+export type { CutLineProps, FitLineProps, RowText, SpreadRowProps } from './rowTextProps';
+
+let context: CanvasRenderingContext2D | null | undefined;
+const widths = new Map<string, number>();
+
+let contextFont: string | undefined;
+
+/** A text's width in a font, from a shared 2D canvas: measuring lays nothing out. */
+function textWidth(text: string, font: string): number | undefined {
+  const key = `${font}\u0000${text}`;
+  const known = widths.get(key);
+  if (known !== undefined) return known;
+  if (context === undefined) context = document.createElement('canvas').getContext('2d');
+  if (!context) return undefined;
+  // Setting the font parses it; most texts share a few fonts.
+  if (contextFont !== font) {
+    context.font = font;
+    contextFont = font;
+  }
+  const width = context.measureText(text).width;
+  if (widths.size > 5000) widths.clear();
+  widths.set(key, width);
+  return width;
+}
+
+// A pixel of slack: the canvas measures fractions, the layout rounds.
+const SLACK = 1;
+
+const fontOf = (style: StyleProp<TextStyle>) => cssFont(StyleSheet.flatten(style) ?? {});
+
+function scaled(style: StyleProp<TextStyle>, scale: number): StyleProp<TextStyle> {
+  if (scale === 1) return style;
+  return [style, { fontSize: (StyleSheet.flatten(style)?.fontSize ?? 14) * scale }];
+}
+
+/**
+ * Two texts on one line, spread to both ends; texts too long to share the line shrink together
+ * until they do (browsers cannot shrink a text to its box), so the row keeps its height and no
+ * text is cut.
+ */
+export function SpreadRow({ start, end, inset }: SpreadRowProps) {
+  const rowWidth = useRowWidth();
+  let scale = 1;
+  if (rowWidth !== undefined) {
+    const a = textWidth(start.text, fontOf(start.style));
+    const b = textWidth(end.text, fontOf(end.style));
+    if (a !== undefined && b !== undefined)
+      scale = fitScale([a, b], SPREAD_GAP, rowWidth - inset - SLACK);
+  }
+  return (
+    <Box style={styles.row}>
+      <Line testID={start.testID} style={scaled(start.style, scale)}>
+        {start.text}
+      </Line>
+      <Line testID={end.testID} style={scaled(end.style, scale)}>
+        {end.text}
+      </Line>
+    </Box>
+  );
+}
+
+/**
+ * One text that shrinks rather than be cut when the row, after `inset` and the texts it must
+ * keep whole, leaves it too little room.
+ */
+export function FitLine({ text, style, inset, keep = [], testID }: FitLineProps) {
+  const rowWidth = useRowWidth();
+  let scale = 1;
+  if (rowWidth !== undefined) {
+    const own = textWidth(text, fontOf(style));
+    const kept = keep.map((other) => textWidth(other.text, fontOf(other.style)) ?? 0);
+    const room = rowWidth - inset - Math.max(0, ...kept) - SLACK;
+    if (own !== undefined) scale = fitScale([own], 0, room);
+  }
+  return (
+    <Line testID={testID} style={scaled(style, scale)}>
+      {text}
+    </Line>
+  );
+}
+
+const cuts = new Map<string, string>();
+
+/**
+ * One line cut in the middle to the row's width (a wallet address): measured on the canvas, so
+ * the row needs no layout pass of its own. The whole text stays one hover away.
+ */
+export function CutLine({ lead, text, style, inset, testID }: CutLineProps) {
+  const rowWidth = useRowWidth();
+  let shown = text;
+  if (rowWidth !== undefined) {
+    const font = fontOf(style);
+    const available = rowWidth - inset - SLACK;
+    const key = `${font}\u0000${available}\u0000${lead}\u0000${text}`;
+    const known = cuts.get(key);
+    if (known !== undefined) shown = known;
+    else {
+      shown = middleCut(text, (candidate) => (textWidth(lead + candidate, font) ?? 0) <= available);
+      if (cuts.size > 1000) cuts.clear();
+      cuts.set(key, shown);
+    }
+  }
+  return (
+    <Line testID={testID} style={style} title={shown === text ? undefined : lead + text}>
+      {lead + shown}
+    </Line>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: SPREAD_GAP,
+  },
+});

@@ -1,0 +1,34 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+export interface RowText {
+  text: string;
+  style: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export interface SpreadRowProps {
+  start: RowText;
+  end: RowText;
+  /** How much narrower than the list's rows this row is (the card's padding). */
+  inset: number;
+}
+
+/** Gap between the two texts of a spread row. */
+export const SPREAD_GAP = 12;
+
+export interface CutLineProps {
+  lead: string;
+  text: string;
+  style: StyleProp<TextStyle>;
+  inset: number;
+  testID?: string;
+}
+
+export interface FitLineProps {
+  text: string;
+  style: StyleProp<TextStyle>;
+  /** Room the row keeps for everything else: fixed pixels and texts that must stay whole. */
+  inset: number;
+  keep?: readonly RowText[];
+  testID?: string;
+}
