@@ -17,13 +17,16 @@ describe('preloadWorker', () => {
     jest.restoreAllMocks();
   });
 
-  it('fetches the script at once and starts the worker later from its text, offline or not', async () => {
+  it('fetches the script when scheduled and starts the worker later from its text, offline or not', async () => {
     const fetchMock = jest
       .spyOn(globalThis, 'fetch')
       .mockResolvedValue(new Response('self.onmessage = () => {};'));
     jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:worker-1');
     const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-    const start = preloadWorker('/worker.js');
+    let scheduled: (() => void) | undefined;
+    const start = preloadWorker('/worker.js', (task) => (scheduled = task));
+    expect(fetchMock).not.toHaveBeenCalled();
+    scheduled?.();
     expect(fetchMock).toHaveBeenCalledWith('/worker.js');
     fetchMock.mockRejectedValue(new TypeError('offline'));
 
@@ -39,7 +42,7 @@ describe('preloadWorker', () => {
     ['the server refuses', () => Promise.resolve(new Response('gone', { status: 404 }))],
   ])('gives no worker when %s', async (_, answer) => {
     jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
-    expect(await preloadWorker('/worker.js')()).toBeUndefined();
+    expect(await preloadWorker('/worker.js', () => undefined)()).toBeUndefined();
     expect(created).toHaveLength(0);
   });
 });
