@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '../../providers/AppStateContext';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { usePageActive } from '../../widgets/pageActivity';
-import { preloadWorker } from '../noInternet/preloadedWorker';
+import { preloadWorker } from '../../widgets/preloadedWorker';
 import { CHART_BLEED } from './chartPainter';
 import { createMiningPainter, type CardSurface, type PainterMessage } from './miningPainter';
 import { useChartSize } from './useChartSize';

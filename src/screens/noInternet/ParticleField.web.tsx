@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 // A type-only import: at run time './ParticleField' is this very file in the browser.
 import type { ParticleFieldProps } from './ParticleField';
 import type { LoopClock } from './loopingMotion.web';
-import { preloadWorker } from './preloadedWorker';
+import { preloadWorker } from '../../widgets/preloadedWorker';
 import {
   createParticlePainter,
   type ParticleMessage,
