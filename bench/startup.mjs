@@ -1,10 +1,11 @@
-// First contentful paint and first screen painted of the app against the blank Expo app, CPU
+// First contentful paint and first render painted of the app against the blank Expo app, CPU
 // slowed 4×, alternating runs in fresh browser contexts.
 //   node bench/startup.mjs [--runs 7] [--throttle 4]
 import { arg, launchBrowser, printTable, summary } from './lib.mjs';
 import { startBenchPages } from './pages.mjs';
 
-// Stamps the first frame after the page's first screen is in the document.
+// Stamps the first frame after the page's first render is in the document (the app's own splash,
+// which replaces the splash the page's markup paints before any script; the blank app's text).
 const WATCH_FIRST_SCREEN = (testId) => {
   const observer = new MutationObserver(() => {
     if (!document.querySelector(`[data-testid="${testId}"]`)) return;
@@ -72,7 +73,7 @@ export function printStartup({ runs, throttle, app, blank }) {
   const rows = [['measure', 'page', 'min ms', 'median ms', 'max ms', 'ratio of medians']];
   for (const [key, label] of [
     ['fcp', 'first contentful paint'],
-    ['firstScreen', 'first screen painted'],
+    ['firstScreen', 'first render painted'],
   ]) {
     const a = summary(app.map((r) => r[key]));
     const b = summary(blank.map((r) => r[key]));

@@ -1,4 +1,5 @@
 import { expect } from '@jest/globals';
+import { PNG } from 'pngjs';
 
 import { APP_URL, journey, screenshot } from '../browser';
 import { seedAccount, WALLETS } from '../pool';
@@ -102,3 +103,46 @@ journey('the pages come after the splash, and a failed fetch of them is retried'
   expect(Date.now() - started).toBeLessThan(4000);
   expect(scripts.filter((path) => /\/AppFrame-/.test(path))).toHaveLength(2);
 });
+
+/** Pixels of two same-sized screenshots whose colours differ by more than a rounding. */
+function differingPixels(a: Buffer, b: Buffer): number {
+  const first = PNG.sync.read(a);
+  const second = PNG.sync.read(b);
+  expect([second.width, second.height]).toEqual([first.width, first.height]);
+  let differing = 0;
+  for (let i = 0; i < first.data.length; i += 4) {
+    const apart = Math.max(
+      Math.abs(first.data[i]! - second.data[i]!),
+      Math.abs(first.data[i + 1]! - second.data[i + 1]!),
+      Math.abs(first.data[i + 2]! - second.data[i + 2]!),
+    );
+    if (apart > 16) differing++;
+  }
+  return differing;
+}
+
+journey(
+  'the page shows the splash before any script has run, and the app takes it over',
+  async (page, context) => {
+    // No script arrives: what shows is the page's own markup.
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto(APP_URL);
+    await page.getByTestId('splash.shell').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector<HTMLImageElement>('.splash-shell img')?.complete,
+    );
+    const shellTexts = page.getByTestId('splash.shell').locator('h1, p');
+    expect(await shellTexts.allTextContents()).toEqual(['DO ZOVI', 'Simple Cloud Mining App']);
+    const shell = await page.screenshot();
+    await screenshot(page, 'splash-before-scripts');
+
+    // The app's own first splash looks the same, pixel for pixel, and nothing of the markup is left.
+    const drawn = await context.newPage();
+    await drawn.goto(APP_URL);
+    await drawn.getByTestId('splash.page').waitFor();
+    await drawn.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await drawn.waitForTimeout(300);
+    expect(await drawn.getByTestId('splash.shell').count()).toBe(0);
+    expect(differingPixels(shell, await drawn.screenshot())).toBe(0);
+  },
+);
