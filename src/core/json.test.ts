@@ -4,6 +4,9 @@ import {
   JsonNumberText,
   listField,
   objectField,
+  markNumbers,
+  parseNumbersAsText,
+  parseNumbersAsTextCarefully,
   textForm,
 } from './json';
 import { readNumber } from './numbers';
@@ -75,6 +78,120 @@ describe('decodeJsonObjectKeepingNumbers', () => {
     ['7', 'notObject'],
   ])('%j is %s', (body, kind) => {
     expect(decodeJsonObjectKeepingNumbers(body).kind).toBe(kind);
+  });
+});
+
+describe('parseNumbersAsText reads what the careful decoder reads', () => {
+  /** Both decoders' outcome: the value, or the error's message. */
+  const outcome = (read: (text: string) => unknown, text: string) => {
+    try {
+      return { value: read(text) };
+    } catch (error) {
+      return { error: (error as Error).message };
+    }
+  };
+  const same = (text: string) =>
+    expect(outcome(parseNumbersAsText, text)).toEqual(outcome(parseNumbersAsTextCarefully, text));
+
+  it.each([
+    ['numbers of every form', '{"a":[0,-0,1.50,-2e10,3E-2,4e+5,12345678901234567890123]}'],
+    ['digits, colons and quotes inside strings', '{"a":"1:2","b\\"3":"x\\\\","c":"\\\\"}'],
+    ['blanks around names and numbers', ' {\n "a" :\t1 , "b":[ 2 ,3 ]\r\n} '],
+    ['a member named twice with the same value', '{"a":1,"a":1}'],
+    ['a member named twice with another value', '{"a":1,"a":2}'],
+    ['a name twice in separate objects', '[{"a":1},{"a":2}]'],
+    ['a member named __proto__', '{"__proto__":{"x":1},"y":2}'],
+    ['a string that could pass for a mark', '{"a":"\\u00001","b":2}'],
+    ['a number where a name belongs', '{1:2}'],
+    ['a leading zero', '{"a":01}'],
+    ['a bare minus', '{"a":-}'],
+    ['a trailing point', '{"a":1.}'],
+    ['a string left open', '{"a":"1}'],
+    ['an escaped quote left open', '{"a":"\\"}'],
+    ['a raw line break in a string', '{"a":"x\ny"}'],
+    ['a bad escape', '{"a":"\\x"}'],
+    ['a trailing comma', '{"a":1,}'],
+    ['two values in a row', '{"a":1 2}'],
+    ['a number right after a literal', '{"a":true1}'],
+    ['a top-level number', '2.50'],
+    ['nothing', ''],
+  ])('%s', (_name, text) => {
+    same(text);
+  });
+
+  it.each([
+    ['{"a":[1.0,-2e3],"b":"4"}', '{"a":["\\u00001.0","\\u0000-2e3"],"b":"4"}', 2],
+    ['{"a\\"1":"x:1" , "b" : 0}', '{"a\\"1":"x:1" , "b" : "\\u00000"}', 2],
+    ['{"a":01}', undefined, 0],
+    ['{1:2}', undefined, 0],
+    ['{"a":"1}', undefined, 0],
+    ['{"a":"\\u0000"}', undefined, 0],
+  ])(
+    'marks the numbers of %s for the native parser, or leaves it to the careful one',
+    (text, marked, names) => {
+      expect(markNumbers(text)).toEqual(marked === undefined ? undefined : { text: marked, names });
+    },
+  );
+
+  it("keeps a member named __proto__ as the object's own", () => {
+    const value = parseNumbersAsText('{"__proto__":5}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.keys(value)).toEqual(['__proto__']);
+    expect(textForm(value['__proto__'])).toBe('5');
+  });
+
+  it('agrees on generated answers and on their cut, altered and broken forms', () => {
+    // A small fixed-seed generator: nested objects and lists of numbers, texts with escapes,
+    // repeated names, then the text cut short or a character replaced.
+    let seed = 20261220;
+    const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!;
+    const NUMBERS = [
+      '0',
+      '-0',
+      '7',
+      '1.0',
+      '2.50',
+      '-3e5',
+      '4E-2',
+      '1e400',
+      '99999999999999999999',
+    ];
+    const TEXTS = ['""', '"a"', '"1"', '"x\\"y"', '"\\\\"', '"é"', '"a:b"', '"\\u00e9"', '"1,2]"'];
+    const value = (depth: number): string => {
+      const roll = random();
+      if (depth > 3 || roll < 0.35) return pick(NUMBERS);
+      if (roll < 0.55) return pick([...TEXTS, 'true', 'false', 'null']);
+      if (roll < 0.75) {
+        return `[${Array.from({ length: Math.floor(random() * 4) }, () => value(depth + 1)).join(',')}]`;
+      }
+      const names = Array.from({ length: Math.floor(random() * 4) }, () =>
+        pick(['"a"', '"b"', '"1"']),
+      );
+      return `{${names.map((name) => `${name}:${value(depth + 1)}`).join(',')}}`;
+    };
+    const BREAKS = ['"', '\\', ':', ',', '}', ']', '0', '-', '.', 'e', ' ', '\n'];
+    for (let run = 0; run < 400; run++) {
+      const text = `{"data":${value(0)}}`;
+      same(text);
+      same(text.slice(0, Math.floor(random() * text.length)));
+      const at = Math.floor(random() * text.length);
+      same(text.slice(0, at) + pick(BREAKS) + text.slice(at + 1));
+    }
+  });
+
+  it('reads a long list of numbers as the careful decoder does', () => {
+    const entries = Array.from({ length: 2000 }, (_, id) => ({
+      id,
+      amount: 5.0,
+      hash: 2.5,
+      at: '2026-12-20',
+    }));
+    const text = JSON.stringify({ deposits: entries }).replace(
+      /"amount":5/g,
+      '"amount":5.00000000',
+    );
+    expect(parseNumbersAsText(text)).toEqual(parseNumbersAsTextCarefully(text));
   });
 });
 
