@@ -205,3 +205,78 @@ journey('the funds pages in the light theme and in Arabic', async (page) => {
   await page.getByTestId('withdraw.balance.amount').waitFor();
   await screenshot(page, 'withdraw-ar');
 });
+
+/**
+ * Every history card of the page: whether it overlaps the next one, and any text in it that
+ * wraps to a second line, runs past its own box (drawn without a clip or cut by one), or pokes
+ * out of the card.
+ */
+async function cardProblems(page: Page, prefix: 'upgrade' | 'withdraw') {
+  return page.evaluate((prefix) => {
+    const problems: string[] = [];
+    const cards = [...document.querySelectorAll(`[data-testid^="${prefix}.history."]`)]
+      .filter((element) => /^\w+\.history\.\d+$/.test(element.getAttribute('data-testid')!))
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+    let unclipped = 0;
+    cards.forEach((card, index) => {
+      const box = card.getBoundingClientRect();
+      const next = cards[index + 1]?.getBoundingClientRect();
+      if (next && next.top < box.bottom) problems.push(`card ${index} overlaps the next`);
+      for (const text of card.querySelectorAll('div')) {
+        if (text.children.length > 0 || !text.textContent) continue;
+        if (getComputedStyle(text).overflowX === 'visible') unclipped++;
+        const line = text.getBoundingClientRect();
+        const height = parseFloat(getComputedStyle(text).lineHeight);
+        if (line.height > height + 1) problems.push(`"${text.textContent}" wraps`);
+        if (text.scrollWidth > text.clientWidth + 1)
+          problems.push(`"${text.textContent}" overflows`);
+        if (line.left < box.left || line.right > box.right || line.bottom > box.bottom)
+          problems.push(`"${text.textContent}" leaves its card`);
+      }
+    });
+    return { count: cards.length, problems, unclipped: unclipped > 0 };
+  }, prefix);
+}
+
+journey(
+  'history cards keep every text on its line: huge amounts, long addresses, Arabic, narrow screen',
+  async (page) => {
+    const { token, wallet } = await freshAccount('polygon', { balance: 1.5 });
+    const huge = 987_654_321_098;
+    await control('/accounts/history', {
+      coin: 'polygon',
+      wallet,
+      deposits: [
+        { amount: huge, status: 1 },
+        { amount: 1 },
+        { amount: huge, wallet: 'x'.repeat(90) },
+      ],
+      withdrawals: [
+        { amount: huge, fee: huge / 3, final_amount: huge, status: 1 },
+        { amount: 2, fee: 0 },
+      ],
+    });
+    await page.setViewportSize({ width: 320, height: 720 });
+    await openSignedIn(page, 'polygon', token);
+    for (const language of ['en', 'ar']) {
+      await page.evaluate((code) => localStorage.setItem('language_code', code), language);
+      await page.reload();
+      await page.getByTestId('navBar.item.1').click();
+      await page.getByTestId('upgrade.history.2').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(100);
+      // Texts measured to fit are drawn without a clip of their own; none of them runs over.
+      const upgrade = await cardProblems(page, 'upgrade');
+      expect(upgrade).toEqual({ count: 3, problems: [], unclipped: true });
+      await screenshot(page, `upgrade-history-${language}`);
+      await page.getByTestId('navBar.item.4').click();
+      await page.getByTestId('withdraw.history.1').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(100);
+      expect(await cardProblems(page, 'withdraw')).toEqual({
+        count: 2,
+        problems: [],
+        unclipped: true,
+      });
+      await screenshot(page, `withdraw-history-${language}`);
+    }
+  },
+);

@@ -14,6 +14,11 @@ export interface LineProps {
   fit?: boolean;
   /** The whole text, when the line shows it shortened. */
   title?: string;
+  /**
+   * The text is known to fit its line (it was measured against the row's width): the browser
+   * then draws it without a clip of its own, which keeps a redraw of the row cheap.
+   */
+  fits?: boolean;
   children: string;
 }
 

@@ -10,6 +10,7 @@ export type { BoxProps, LineProps } from './rowParts';
 const BASE_CSS = `
 .row-box{align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0}
 .row-line{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px ${SYSTEM_FONT};list-style:none;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;word-wrap:normal}
+.row-line.row-fits{overflow:visible;text-overflow:clip}
 `;
 
 let installed = false;
@@ -84,10 +85,21 @@ export function Box({ testID, style, children }: BoxProps) {
   );
 }
 
-export function Line({ testID, style, title, children }: LineProps) {
+/**
+ * A text that may not fit is clipped and ends in an ellipsis; one measured to fit is drawn without
+ * a clip, since a clip of its own would make the browser lay out, paint and layer each such line
+ * apart (about a quarter of a row redraw's cost).
+ */
+export function Line({ testID, style, title, fits = false, children }: LineProps) {
   installBaseCss();
   return (
-    <div className="row-line" dir="auto" data-testid={testID} title={title} style={cssOf(style)}>
+    <div
+      className={fits ? 'row-line row-fits' : 'row-line'}
+      dir="auto"
+      data-testid={testID}
+      title={title}
+      style={cssOf(style)}
+    >
       {children}
     </div>
   );

@@ -54,18 +54,21 @@ function scaled(style: StyleProp<TextStyle>, scale: number): StyleProp<TextStyle
 export function SpreadRow({ start, end, inset }: SpreadRowProps) {
   const rowWidth = useRowWidth();
   let scale = 1;
+  let fits = false;
   if (rowWidth !== undefined) {
     const a = textWidth(start.text, fontOf(start.style));
     const b = textWidth(end.text, fontOf(end.style));
-    if (a !== undefined && b !== undefined)
+    if (a !== undefined && b !== undefined) {
       scale = fitScale([a, b], SPREAD_GAP, rowWidth - inset - SLACK);
+      fits = scale > 0;
+    }
   }
   return (
     <Box style={styles.row}>
-      <Line testID={start.testID} style={scaled(start.style, scale)}>
+      <Line testID={start.testID} fits={fits} style={scaled(start.style, scale)}>
         {start.text}
       </Line>
-      <Line testID={end.testID} style={scaled(end.style, scale)}>
+      <Line testID={end.testID} fits={fits} style={scaled(end.style, scale)}>
         {end.text}
       </Line>
     </Box>
@@ -79,14 +82,18 @@ export function SpreadRow({ start, end, inset }: SpreadRowProps) {
 export function FitLine({ text, style, inset, keep = [], testID }: FitLineProps) {
   const rowWidth = useRowWidth();
   let scale = 1;
+  let fits = false;
   if (rowWidth !== undefined) {
     const own = textWidth(text, fontOf(style));
-    const kept = keep.map((other) => textWidth(other.text, fontOf(other.style)) ?? 0);
-    const room = rowWidth - inset - Math.max(0, ...kept) - SLACK;
-    if (own !== undefined) scale = fitScale([own], 0, room);
+    const kept = keep.map((other) => textWidth(other.text, fontOf(other.style)));
+    const room = rowWidth - inset - Math.max(0, ...kept.map((width) => width ?? 0)) - SLACK;
+    if (own !== undefined) {
+      scale = fitScale([own], 0, room);
+      fits = scale > 0 && kept.every((width) => width !== undefined);
+    }
   }
   return (
-    <Line testID={testID} style={scaled(style, scale)}>
+    <Line testID={testID} fits={fits} style={scaled(style, scale)}>
       {text}
     </Line>
   );
@@ -101,6 +108,7 @@ const cuts = new Map<string, string>();
 export function CutLine({ lead, text, style, inset, testID }: CutLineProps) {
   const rowWidth = useRowWidth();
   let shown = text;
+  let fits = false;
   if (rowWidth !== undefined) {
     const font = fontOf(style);
     const available = rowWidth - inset - SLACK;
@@ -112,9 +120,16 @@ export function CutLine({ lead, text, style, inset, testID }: CutLineProps) {
       if (cuts.size > 1000) cuts.clear();
       cuts.set(key, shown);
     }
+    const width = textWidth(lead + shown, font);
+    fits = width !== undefined && width <= available;
   }
   return (
-    <Line testID={testID} style={style} title={shown === text ? undefined : lead + text}>
+    <Line
+      testID={testID}
+      fits={fits}
+      style={style}
+      title={shown === text ? undefined : lead + text}
+    >
       {lead + shown}
     </Line>
   );
