@@ -6,10 +6,13 @@ import type { BoxProps, LineProps } from './rowParts';
 
 export type { BoxProps, LineProps } from './rowParts';
 
-// The base styles react-native-web gives a View and a one-line Text, once for every row.
+// The base styles react-native-web gives a View and a one-line Text, once for every row, less two:
+// no box is positioned or stacked of its own (rows place nothing by offset and layer nothing),
+// since every positioned box is one more layer for the browser to paint and composite apart each
+// time a row is redrawn.
 const BASE_CSS = `
-.row-box{align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0}
-.row-line{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px ${SYSTEM_FONT};list-style:none;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;word-wrap:normal}
+.row-box{align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;text-decoration:none}
+.row-line{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px ${SYSTEM_FONT};list-style:none;margin:0;padding:0;text-align:start;text-decoration:none;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;word-wrap:normal}
 .row-line.row-fits{overflow:visible;text-overflow:clip}
 `;
 
@@ -98,9 +101,42 @@ export function Line({ testID, style, title, fits = false, children }: LineProps
       dir="auto"
       data-testid={testID}
       title={title}
-      style={cssOf(style)}
+      style={lineCss(style)}
     >
       {children}
     </div>
   );
+}
+
+/**
+ * A line's CSS with its opacity folded into its colour: the same look, without the layer of its
+ * own that an element's opacity costs the browser.
+ */
+function lineCss(style: StyleProp<TextStyle>): CSSProperties {
+  const css = cssOf(style);
+  const { opacity, color } = css;
+  if (typeof opacity !== 'number' || !(opacity < 1) || typeof color !== 'string') return css;
+  const faded = fadedColor(color, opacity);
+  return faded === undefined ? css : { ...css, color: faded, opacity: undefined };
+}
+
+/** `color` ("#RGB", "#RRGGBB", "#RRGGBBAA" or "rgb(a)(…)") at `opacity` times its own alpha. */
+export function fadedColor(color: string, opacity: number): string | undefined {
+  let channels: number[] | undefined;
+  let alpha = 1;
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color)?.[1];
+  if (hex !== undefined) {
+    const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+    channels = [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16));
+    if (full.length === 8) alpha = parseInt(full.slice(6, 8), 16) / 255;
+  } else {
+    const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*(\d*\.?\d+)\s*)?\)$/i.exec(
+      color,
+    );
+    if (!rgb) return undefined;
+    channels = [rgb[1], rgb[2], rgb[3]].map(Number);
+    if (rgb[4] !== undefined) alpha = Number(rgb[4]);
+  }
+  const faded = Math.round(Math.max(0, Math.min(1, alpha * opacity)) * 1000) / 1000;
+  return `rgba(${channels.join(', ')}, ${faded})`;
 }
