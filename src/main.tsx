@@ -9,6 +9,7 @@ import { useOwned } from './hooks';
 import { httpCall, type HttpCall } from './core/http';
 import { isRightToLeft, resolveLanguageCode } from './l10n/lookup';
 import { loadAppFrame, loadedAppFrame } from './navigation/frameSource';
+import { markupSplashShownAt } from './navigation/markupSplash';
 import { SplashShownSinceContext, StartPageLeftContext } from './navigation/startPage';
 import {
   BackendContext,
@@ -155,10 +156,11 @@ function useAppFrame() {
   return { frame, failure, retry };
 }
 
-/** Notes when the splash first appeared: at start, and anew each time it follows the offline
- * page, so its pause counts from what the person saw. */
-function SplashClock({ children }: { children: ReactNode }) {
-  const [since] = useState(() => Date.now());
+/** Notes when the splash first appeared: at start (in the browser, when the page's markup drew
+ * it), and anew each time it follows the offline page, so its pause counts from what the person
+ * saw. */
+function SplashClock({ shownSince, children }: { shownSince?: number; children: ReactNode }) {
+  const [since] = useState(() => shownSince ?? Date.now());
   return (
     <SplashShownSinceContext.Provider value={since}>{children}</SplashShownSinceContext.Provider>
   );
@@ -211,6 +213,10 @@ export function AppEntryPoint() {
   // Until the splash hands over, connectivity picks the start page; afterwards the pages
   // that follow watch it themselves.
   const showOffline = !startPageLeft && !isConnected;
+  // In the browser the page's markup showed the splash before this first render: its pause
+  // counts from then, unless the offline page came in between.
+  const [markupSplash, setMarkupSplash] = useState(markupSplashShownAt);
+  if (showOffline && markupSplash !== undefined) setMarkupSplash(undefined);
 
   return (
     <SafeAreaProvider>
@@ -225,7 +231,7 @@ export function AppEntryPoint() {
         {showOffline ? (
           <NoInternetPage />
         ) : (
-          <SplashClock>
+          <SplashClock shownSince={markupSplash}>
             {Frame ? (
               <StartPageLeftContext.Provider value={onStartPageLeft}>
                 <Frame theme={theme} rtl={rtl} />

@@ -146,3 +146,31 @@ journey(
     expect(differingPixels(shell, await drawn.screenshot())).toBe(0);
   },
 );
+
+journey(
+  'the four seconds of the splash count from the page’s own splash, however late the scripts come',
+  async (page) => {
+    // The moment the login page comes into the document, stamped by the page itself.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="login.page"]')) return;
+        (window as unknown as { loginShownAt: number }).loginShownAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true });
+    });
+    // The app's first script arrives 1.5 s after the markup's splash has been painted.
+    await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.goto(APP_URL);
+    await page.getByTestId('login.page').waitFor({ timeout: 15_000 });
+    const { painted, loginShownAt } = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      loginShownAt: (window as unknown as { loginShownAt: number }).loginShownAt,
+    }));
+    // Four seconds after the person first saw the splash, not four after the scripts ran.
+    expect(loginShownAt - painted).toBeGreaterThanOrEqual(4000);
+    expect(loginShownAt - painted).toBeLessThan(5000);
+  },
+);
