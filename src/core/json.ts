@@ -82,7 +82,7 @@ export function parseNumbersAsTextCarefully(text: string): unknown {
 
 /**
  * Reads JSON as parseNumbersAsTextCarefully does, but with the native parser doing the work,
- * several times faster on long lists: every number is first written as a marked string, and the
+ * one and a half to two times faster on long lists: every number is first written as a marked string, and the
  * marked strings become JsonNumberTexts afterwards. Text it cannot read exactly as the careful
  * decoder would (anything that is not plain JSON, a member named twice, a string that could pass
  * for a mark) goes to the careful decoder, so values, errors and their messages stay the same.
@@ -113,6 +113,13 @@ const COLON = 58;
 
 function isBlank(code: number): boolean {
   return code === 32 || code === 10 || code === 13 || code === 9;
+}
+
+/** Whether the next character from `at` on that is not a blank is a colon. */
+function colonFollows(text: string, at: number): boolean {
+  let next = at;
+  while (next < text.length && isBlank(text.charCodeAt(next))) next++;
+  return text.charCodeAt(next) === COLON;
 }
 
 function isNumberPart(code: number): boolean {
@@ -152,17 +159,12 @@ export function markNumbers(text: string): { text: string; names: number } | und
         if (backslashes % 2 === 0) break;
       }
       at = end + 1;
-      let next = at;
-      while (next < length && isBlank(text.charCodeAt(next))) next++;
-      if (text.charCodeAt(next) === COLON) names++;
+      if (colonFollows(text, at)) names++;
     } else if (code === 45 || (code >= 48 && code <= 57)) {
       let end = at + 1;
       while (end < length && isNumberPart(text.charCodeAt(end))) end++;
       const digits = text.slice(at, end);
-      if (!JSON_NUMBER.test(digits)) return undefined;
-      let next = end;
-      while (next < length && isBlank(text.charCodeAt(next))) next++;
-      if (text.charCodeAt(next) === COLON) return undefined;
+      if (!JSON_NUMBER.test(digits) || colonFollows(text, end)) return undefined;
       parts.push(text.slice(copied, at), '"', MARK, digits, '"');
       copied = end;
       at = end;

@@ -1,4 +1,4 @@
-import { withAlpha } from './color';
+import { fadedColor, withAlpha } from './color';
 
 describe('withAlpha', () => {
   it.each([
@@ -11,4 +11,25 @@ describe('withAlpha', () => {
   ])('%s', (color, tinted) => {
     expect(withAlpha(color, 0.15)).toBe(tinted);
   });
+});
+
+describe('fadedColor', () => {
+  it.each([
+    ['#FFFFFF', 0.6, 'rgba(255, 255, 255, 0.6)'],
+    ['#fff', 0.5, 'rgba(255, 255, 255, 0.5)'],
+    ['#1E1E1E', 0.6, 'rgba(30, 30, 30, 0.6)'],
+    ['#FF000080', 0.5, 'rgba(255, 0, 0, 0.251)'],
+    ['rgb(33, 150, 243)', 0.7, 'rgba(33, 150, 243, 0.7)'],
+    ['rgba(0,0,0,0.5)', 0.6, 'rgba(0, 0, 0, 0.3)'],
+    ['#FFFFFF', 0, 'rgba(255, 255, 255, 0)'],
+  ])('%s at %d → %s', (color, opacity, faded) => {
+    expect(fadedColor(color, opacity)).toBe(faded);
+  });
+
+  it.each(['white', 'hsl(0, 0%, 100%)', '#FFFF', 'rgb(1, 2)', 'var(--text)'])(
+    'leaves %s to the element’s own opacity',
+    (color) => {
+      expect(fadedColor(color, 0.6)).toBeUndefined();
+    },
+  );
 });

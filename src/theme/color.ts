@@ -19,6 +19,30 @@ export function withAlpha(color: string, alpha: number): string {
 }
 
 /**
+ * `color` ("#RGB", "#RRGGBB", "#RRGGBBAA" or "rgb(a)(…)") at `opacity` times its own alpha, as
+ * "rgba(…)"; undefined for a colour in any other form.
+ */
+export function fadedColor(color: string, opacity: number): string | undefined {
+  let channels: number[];
+  let alpha = 1;
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color)?.[1];
+  if (hex !== undefined) {
+    const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+    channels = rgbChannels(`#${full}`);
+    if (full.length === 8) alpha = parseInt(full.slice(6, 8), 16) / 255;
+  } else {
+    const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*(\d*\.?\d+)\s*)?\)$/i.exec(
+      color,
+    );
+    if (!rgb) return undefined;
+    channels = [rgb[1], rgb[2], rgb[3]].map(Number);
+    if (rgb[4] !== undefined) alpha = Number(rgb[4]);
+  }
+  const faded = Math.round(Math.max(0, Math.min(1, alpha * opacity)) * 1000) / 1000;
+  return `rgba(${channels.join(', ')}, ${faded})`;
+}
+
+/**
  * The Gaussian sigma of a Material / Skia blur radius. CSS and React Native box shadows take a
  * blur length of twice that sigma.
  */

@@ -12,6 +12,7 @@ import { TOUCH_CONTENT } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Box } from '../../widgets/lists/rowParts';
 import { CutLine, SpreadRow } from '../../widgets/lists/rowText';
+import { CARD_INSET, ENTRY_GAP, ENTRY_LINE } from '../../widgets/lists/cardMetrics';
 import { WindowedList } from '../../widgets/lists/WindowedList';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import { TitledPage } from '../../widgets/TitledPage';
@@ -19,12 +20,9 @@ import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { UpgradeScreenState } from './UpgradeScreenState';
 import {
   ADDRESS_LINE,
-  CARD_INSET,
   depositCard,
   depositCardHeight,
   depositRowOffsets,
-  ENTRY_GAP,
-  ENTRY_LINE,
   ENTRY_MARGIN,
   formatPrice,
   minimumDepositText,

@@ -3,6 +3,7 @@ import { formatAmount, formatFixed, formatNumberText } from '../../core/format';
 import { textForm, type JsonObject } from '../../core/json';
 import { readNumber, wholeUnitsText } from '../../core/numbers';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { CARD_PADDING, ENTRY_GAP, ENTRY_LINE } from '../../widgets/lists/cardMetrics';
 import { rowOffsets } from '../../widgets/lists/rowLayout';
 
 /** What the info card shows when the server names no minimum deposit. */
@@ -46,14 +47,8 @@ export function depositCard(
 export const formatPrice = (general: JsonObject | undefined): string =>
   formatAmount(pricePerTerahash(general));
 
-// The history card's layout, in logical pixels: the list places the cards from these heights
-// without measuring them, so every line of a card is one line of a set height.
-export const CARD_PADDING = 16;
-/** How much narrower a card's lines are than the card. */
-export const CARD_INSET = 2 * CARD_PADDING;
-export const ENTRY_GAP = 8;
+// The history card's layout beyond the lists' shared card metrics, in logical pixels.
 export const ENTRY_MARGIN = 16;
-export const ENTRY_LINE = 16;
 export const ADDRESS_LINE = 17;
 
 /** A card's height: three lines, and a fourth, the address, when the deposit names one. */

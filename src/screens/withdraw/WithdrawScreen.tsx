@@ -20,14 +20,12 @@ import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import { ErrorRetry } from '../../widgets/ErrorRetry';
 import { Box } from '../../widgets/lists/rowParts';
 import { SpreadRow, type RowText as StyleText } from '../../widgets/lists/rowText';
+import { CARD_INSET, ENTRY_GAP, ENTRY_LINE } from '../../widgets/lists/cardMetrics';
 import { WindowedList } from '../../widgets/lists/WindowedList';
 import { TitledPage } from '../../widgets/TitledPage';
 import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { withdrawLimits, WithdrawScreenState } from './WithdrawScreenState';
 import {
-  CARD_INSET,
-  ENTRY_GAP,
-  ENTRY_LINE,
   ENTRY_MARGIN,
   FIRST_ENTRY_MARGIN,
   withdrawalCard,

@@ -3,6 +3,7 @@ import { formatAmount } from '../../core/format';
 import { isJsonObject, textForm, type JsonObject } from '../../core/json';
 import { readNumber } from '../../core/numbers';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { CARD_PADDING, ENTRY_GAP, ENTRY_LINE } from '../../widgets/lists/cardMetrics';
 import { rowOffsets } from '../../widgets/lists/rowLayout';
 
 /** One history card, as shown. */
@@ -33,13 +34,7 @@ export function withdrawalCard(entry: JsonObject, l10n: AppLocalizations): Withd
   };
 }
 
-// The history card's layout, in logical pixels: the list places the cards from these heights
-// without measuring them, so every line of a card is one line of a set height.
-export const CARD_PADDING = 16;
-/** How much narrower a card's lines are than the card. */
-export const CARD_INSET = 2 * CARD_PADDING;
-export const ENTRY_GAP = 8;
-export const ENTRY_LINE = 16;
+// The history card's layout beyond the lists' shared card metrics, in logical pixels.
 /** Space above each card, and above the first (below the heading). */
 export const ENTRY_MARGIN = 12;
 export const FIRST_ENTRY_MARGIN = 16;

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { fadedColor } from '../../theme/color';
 import { SYSTEM_FONT } from './fitText';
 import type { BoxProps, LineProps } from './rowParts';
 
@@ -118,25 +119,4 @@ function lineCss(style: StyleProp<TextStyle>): CSSProperties {
   if (typeof opacity !== 'number' || !(opacity < 1) || typeof color !== 'string') return css;
   const faded = fadedColor(color, opacity);
   return faded === undefined ? css : { ...css, color: faded, opacity: undefined };
-}
-
-/** `color` ("#RGB", "#RRGGBB", "#RRGGBBAA" or "rgb(a)(…)") at `opacity` times its own alpha. */
-export function fadedColor(color: string, opacity: number): string | undefined {
-  let channels: number[] | undefined;
-  let alpha = 1;
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color)?.[1];
-  if (hex !== undefined) {
-    const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
-    channels = [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16));
-    if (full.length === 8) alpha = parseInt(full.slice(6, 8), 16) / 255;
-  } else {
-    const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*(\d*\.?\d+)\s*)?\)$/i.exec(
-      color,
-    );
-    if (!rgb) return undefined;
-    channels = [rgb[1], rgb[2], rgb[3]].map(Number);
-    if (rgb[4] !== undefined) alpha = Number(rgb[4]);
-  }
-  const faded = Math.round(Math.max(0, Math.min(1, alpha * opacity)) * 1000) / 1000;
-  return `rgba(${channels.join(', ')}, ${faded})`;
 }

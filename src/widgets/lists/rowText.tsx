@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { MiddleCutText } from '../MiddleCutText';
 import { Box, Line } from './rowParts';
 import {
-  SPREAD_GAP,
+  SPREAD_ROW_STYLE,
   type CutLineProps,
   type FitLineProps,
   type SpreadRowProps,
@@ -43,11 +43,6 @@ export function FitLine({ text, style, testID }: FitLineProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: SPREAD_GAP,
-  },
+  row: SPREAD_ROW_STYLE,
   text: { flexShrink: 1 },
 });

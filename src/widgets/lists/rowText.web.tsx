@@ -6,6 +6,7 @@ import { Box, Line } from './rowParts';
 import { useRowWidth } from './rowWidth';
 import {
   SPREAD_GAP,
+  SPREAD_ROW_STYLE,
   type CutLineProps,
   type FitLineProps,
   type SpreadRowProps,
@@ -136,10 +137,5 @@ export function CutLine({ lead, text, style, inset, testID }: CutLineProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: SPREAD_GAP,
-  },
+  row: SPREAD_ROW_STYLE,
 });

@@ -16,6 +16,14 @@ export interface SpreadRowProps {
 /** Gap between the two texts of a spread row. */
 export const SPREAD_GAP = 12;
 
+/** A spread row's box: its two texts on one line, at both ends. */
+export const SPREAD_ROW_STYLE = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  gap: SPREAD_GAP,
+} as const;
+
 export interface CutLineProps {
   lead: string;
   text: string;
