@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useId,
   useMemo,
@@ -11,13 +12,11 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import {
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { nextPlaces, rowAt, rowWindow, shortestRow, topPadding } from './rowLayout';
@@ -30,10 +29,12 @@ export type { WindowedListProps } from './WindowedList';
 const OVERSCAN = 0.75;
 
 /**
- * Rows a frame may redraw. A scroll faster than this many rows a frame (thousands of pixels a
- * second) fills the screen over the next frames rather than making frames late.
+ * Rows a frame may redraw. Any redraw costs the browser a fixed share of the frame (its style,
+ * layout, paint and layering pass) beyond the row's own, so one row a frame keeps up with a scroll
+ * of about six thousand pixels a second (a quick fling), the overscan covers a short faster burst,
+ * and a scroll faster still fills the screen over the next frames rather than making frames late.
  */
-const ROWS_PER_FRAME = 3;
+const ROWS_PER_FRAME = 1;
 
 interface WindowRowProps<T> {
   id: string;
@@ -177,6 +178,12 @@ const ROWS = { position: 'relative' } as const;
  * number of rows, keyed by their place in it modulo that number, so a row scrolled out at one end
  * comes back as the row scrolled in at the other with its new texts: nothing is built or torn
  * down while scrolling, and no row is measured.
+ *
+ * The page is a plain scrolling element read by a passive scroll listener of its own, not a
+ * ScrollView: the ScrollView's scroll events go through React's event system and its own throttle
+ * and scroll-end timer on every frame of a scroll, which cost as much as a row. Pull to refresh
+ * does nothing in a browser (react-native-web's RefreshControl is a plain box), so the control is
+ * not drawn here.
  */
 export function WindowedList<T>({
   testID,
@@ -186,19 +193,23 @@ export function WindowedList<T>({
   header,
   headerStyle,
   empty,
-  refreshControl,
   contentContainerStyle,
-  keyboardShouldPersistTaps,
 }: WindowedListProps<T>) {
   const window = useWindowDimensions();
   const [viewportHeight, setViewportHeight] = useState<number>();
   const [headerHeight, setHeaderHeight] = useState(0);
   const [rowsWidth, setRowsWidth] = useState<number>();
   const scrollSinkRef = useRef<((y: number) => void) | null>(null);
+  const scrollerRef = useRef<View>(null);
   const rowsTop = topPadding(StyleSheet.flatten(contentContainerStyle)) + headerHeight;
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollSinkRef.current?.(event.nativeEvent.contentOffset.y);
+  useEffect(() => {
+    // On the web a View's ref is its element.
+    const scroller = scrollerRef.current as unknown as HTMLElement | null;
+    if (!scroller) return;
+    const onScroll = () => scrollSinkRef.current?.(scroller.scrollTop);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
   }, []);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setViewportHeight(event.nativeEvent.layout.height);
@@ -213,37 +224,42 @@ export function WindowedList<T>({
   }, []);
 
   return (
-    <ScrollView
-      testID={testID}
-      alwaysBounceVertical
-      contentContainerStyle={contentContainerStyle}
-      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      refreshControl={refreshControl}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onLayout={onLayout}
-    >
-      {header ? (
-        <View style={headerStyle} onLayout={onHeaderLayout}>
-          {header}
-        </View>
-      ) : null}
-      {data.length === 0 ? (
-        (empty ?? null)
-      ) : (
-        <View style={{ height: offsets[data.length] }} onLayout={onRowsLayout}>
-          <RowWidthContext.Provider value={rowsWidth}>
-            <Rows
-              data={data}
-              offsets={offsets}
-              renderRow={renderRow}
-              rowsTop={rowsTop}
-              viewportHeight={viewportHeight ?? window.height}
-              scrollSinkRef={scrollSinkRef}
-            />
-          </RowWidthContext.Provider>
-        </View>
-      )}
-    </ScrollView>
+    <View ref={scrollerRef} testID={testID} style={styles.scroller} onLayout={onLayout}>
+      <View style={contentContainerStyle}>
+        {header ? (
+          <View style={headerStyle} onLayout={onHeaderLayout}>
+            {header}
+          </View>
+        ) : null}
+        {data.length === 0 ? (
+          (empty ?? null)
+        ) : (
+          <View style={{ height: offsets[data.length] }} onLayout={onRowsLayout}>
+            <RowWidthContext.Provider value={rowsWidth}>
+              <Rows
+                data={data}
+                offsets={offsets}
+                renderRow={renderRow}
+                rowsTop={rowsTop}
+                viewportHeight={viewportHeight ?? window.height}
+                scrollSinkRef={scrollSinkRef}
+              />
+            </RowWidthContext.Provider>
+          </View>
+        )}
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A vertical ScrollView's own box on the web, its own compositing layer included.
+  scroller: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'column',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    transform: 'translateZ(0)',
+  } as ViewStyle,
+});
