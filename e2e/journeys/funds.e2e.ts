@@ -211,30 +211,38 @@ journey('the funds pages in the light theme and in Arabic', async (page) => {
  * wraps to a second line, runs past its own box (drawn without a clip or cut by one), or pokes
  * out of the card.
  */
-async function cardProblems(page: Page, prefix: 'upgrade' | 'withdraw') {
+/** `prefix` names the cards: `upgrade.history`, `allTransactions.deposit.item` and so on. */
+async function cardProblems(page: Page, prefix: string) {
   return page.evaluate((prefix) => {
     const problems: string[] = [];
-    const cards = [...document.querySelectorAll(`[data-testid^="${prefix}.history."]`)]
-      .filter((element) => /^\w+\.history\.\d+$/.test(element.getAttribute('data-testid')!))
+    const cards = [...document.querySelectorAll(`[data-testid^="${prefix}."]`)]
+      .filter((element) =>
+        /^\d+$/.test(element.getAttribute('data-testid')!.slice(prefix.length + 1)),
+      )
       .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
     let unclipped = 0;
+    // Texts shown shortened, ending in an ellipsis.
+    const cut: string[] = [];
     cards.forEach((card, index) => {
       const box = card.getBoundingClientRect();
       const next = cards[index + 1]?.getBoundingClientRect();
       if (next && next.top < box.bottom) problems.push(`card ${index} overlaps the next`);
       for (const text of card.querySelectorAll('div')) {
         if (text.children.length > 0 || !text.textContent) continue;
-        if (getComputedStyle(text).overflowX === 'visible') unclipped++;
+        const clipped = getComputedStyle(text).overflowX !== 'visible';
+        if (!clipped) unclipped++;
         const line = text.getBoundingClientRect();
         const height = parseFloat(getComputedStyle(text).lineHeight);
         if (line.height > height + 1) problems.push(`"${text.textContent}" wraps`);
-        if (text.scrollWidth > text.clientWidth + 1)
-          problems.push(`"${text.textContent}" overflows`);
+        if (text.scrollWidth > text.clientWidth + 1) {
+          if (clipped) cut.push(text.textContent);
+          else problems.push(`"${text.textContent}" runs over`);
+        }
         if (line.left < box.left || line.right > box.right || line.bottom > box.bottom)
           problems.push(`"${text.textContent}" leaves its card`);
       }
     });
-    return { count: cards.length, problems, unclipped: unclipped > 0 };
+    return { count: cards.length, problems, cut, unclipped: unclipped > 0 };
   }, prefix);
 }
 
@@ -258,6 +266,7 @@ journey(
     });
     await page.setViewportSize({ width: 320, height: 720 });
     await openSignedIn(page, 'polygon', token);
+    const titles: Record<string, string> = { en: 'Upgrade Hash Power', ar: 'ترقية قوة التجزئة' };
     for (const language of ['en', 'ar']) {
       await page.evaluate((code) => localStorage.setItem('language_code', code), language);
       await page.reload();
@@ -265,18 +274,30 @@ journey(
       await page.getByTestId('upgrade.history.2').scrollIntoViewIfNeeded();
       await page.waitForTimeout(100);
       // Texts measured to fit are drawn without a clip of their own; none of them runs over.
-      const upgrade = await cardProblems(page, 'upgrade');
-      expect(upgrade).toEqual({ count: 3, problems: [], unclipped: true });
+      const upgrade = await cardProblems(page, 'upgrade.history');
+      expect(upgrade).toEqual({ count: 3, problems: [], cut: [], unclipped: true });
       await screenshot(page, `upgrade-history-${language}`);
       await page.getByTestId('navBar.item.4').click();
       await page.getByTestId('withdraw.history.1').scrollIntoViewIfNeeded();
       await page.waitForTimeout(100);
-      expect(await cardProblems(page, 'withdraw')).toEqual({
+      expect(await cardProblems(page, 'withdraw.history')).toEqual({
         count: 2,
         problems: [],
+        cut: [],
         unclipped: true,
       });
       await screenshot(page, `withdraw-history-${language}`);
+      // The history tab's cards: the title and date take what the amount and status leave.
+      await page.getByTestId('navBar.item.0').click();
+      await page.getByTestId('header.transactions.button').click();
+      await page.getByTestId('allTransactions.deposit.item.2').waitFor();
+      await page.waitForTimeout(100);
+      // Only a title may give way to a huge amount, and it ends in an ellipsis.
+      const history = await cardProblems(page, 'allTransactions.deposit.item');
+      expect(history).toMatchObject({ count: 3, problems: [], unclipped: true });
+      expect(history.cut.every((text) => text === titles[language])).toBe(true);
+      await screenshot(page, `history-tab-${language}`);
+      await page.getByTestId('allTransactions.page.back').click();
     }
   },
 );

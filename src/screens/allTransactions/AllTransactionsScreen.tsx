@@ -33,8 +33,8 @@ import { useAppTheme } from '../../theme/useAppTheme';
 
 import { IconButton } from '../../widgets/IconButton';
 import { rowOffsets } from '../../widgets/lists/rowLayout';
-import { Box, Line } from '../../widgets/lists/rowParts';
-import { FitLine } from '../../widgets/lists/rowText';
+import { Box } from '../../widgets/lists/rowParts';
+import { FitLine, RoomLine } from '../../widgets/lists/rowText';
 import { WindowedList } from '../../widgets/lists/WindowedList';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import { TitledPage } from '../../widgets/TitledPage';
@@ -389,6 +389,11 @@ const LogItemCard = memo(function LogItemCard({
   // Dates are Latin text: without this they would sit left-aligned in a mirrored card.
   const textAlign = useIsRtl() ? 'right' : 'left';
   const { tokens } = theme;
+  // The amount and status stand whole at the card's end; the title and date have what is left.
+  const end = [
+    { text: view.amount, style: styles.amount },
+    { text: view.status, style: styles.status },
+  ];
   return (
     <Box style={styles.row}>
       <Box
@@ -397,8 +402,18 @@ const LogItemCard = memo(function LogItemCard({
       >
         <KindBadge kind={kind} theme={theme} />
         <Box style={styles.texts}>
-          <Line style={[styles.title, { color: tokens.text }]}>{view.title}</Line>
-          <Line style={[styles.date, { color: tokens.text, textAlign }]}>{view.date}</Line>
+          <RoomLine
+            text={view.title}
+            style={[styles.title, { color: tokens.text }]}
+            inset={AMOUNT_INSET}
+            beside={end}
+          />
+          <RoomLine
+            text={view.date}
+            style={[styles.date, { color: tokens.text, textAlign }]}
+            inset={AMOUNT_INSET}
+            beside={end}
+          />
         </Box>
         <Box style={styles.end}>
           <FitLine
@@ -409,12 +424,12 @@ const LogItemCard = memo(function LogItemCard({
             inset={AMOUNT_INSET}
             keep={[{ text: view.date, style: styles.date }]}
           />
-          <Line
+          <RoomLine
             testID={`allTransactions.${kind}.item.${index}.status`}
+            text={view.status}
             style={[styles.status, { color: view.isSuccessful ? SUCCESS_GREEN : PENDING_ORANGE }]}
-          >
-            {view.status}
-          </Line>
+            inset={AMOUNT_INSET}
+          />
         </Box>
       </Box>
     </Box>

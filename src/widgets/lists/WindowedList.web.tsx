@@ -36,6 +36,12 @@ const OVERSCAN = 0.75;
  */
 const ROWS_PER_FRAME = 1;
 
+/**
+ * Rows a frame may redraw while the page stands still (after a jump, or once a fling ends): a late
+ * frame shows nothing when nothing moves, so the screen fills at once.
+ */
+const ROWS_PER_FRAME_AT_REST = 8;
+
 interface WindowRowProps<T> {
   id: string;
   item: T;
@@ -125,11 +131,15 @@ function Rows<T>({
   useLayoutEffect(() => {
     let frame: number | undefined;
     let y = 0;
+    // The scroll position the last redraw saw: the same one again means the page stands still.
+    let lastY: number | undefined;
     const redraw = () => {
       frame = undefined;
       const now = latest.current;
       const wanted = now.windowAt(y);
-      const next = nextPlaces(now.places, wanted, now.focusAt(y), ROWS_PER_FRAME);
+      const limit = y === lastY ? ROWS_PER_FRAME_AT_REST : ROWS_PER_FRAME;
+      lastY = y;
+      const next = nextPlaces(now.places, wanted, now.focusAt(y), limit);
       if (next.some((row, place) => row !== now.places[place]) || next.length !== now.places.length)
         flushSync(() => setDrawn({ y, places: next }));
       // Rows still to draw after a very fast scroll: the next frame draws more.

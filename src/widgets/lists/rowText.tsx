@@ -6,10 +6,17 @@ import {
   SPREAD_ROW_STYLE,
   type CutLineProps,
   type FitLineProps,
+  type RoomLineProps,
   type SpreadRowProps,
 } from './rowTextProps';
 
-export type { CutLineProps, FitLineProps, RowText, SpreadRowProps } from './rowTextProps';
+export type {
+  CutLineProps,
+  FitLineProps,
+  RoomLineProps,
+  RowText,
+  SpreadRowProps,
+} from './rowTextProps';
 
 /**
  * Two texts on one line, spread to both ends. The line never wraps, so the row keeps its height:
@@ -37,6 +44,15 @@ export function CutLine({ lead, text, style, testID }: CutLineProps) {
 export function FitLine({ text, style, testID }: FitLineProps) {
   return (
     <Line testID={testID} fit style={[style, styles.text]}>
+      {text}
+    </Line>
+  );
+}
+
+/** One text in the room its row leaves it, ending in an ellipsis when it does not fit. */
+export function RoomLine({ text, style, testID }: RoomLineProps) {
+  return (
+    <Line testID={testID} style={style}>
       {text}
     </Line>
   );

@@ -9,10 +9,17 @@ import {
   SPREAD_ROW_STYLE,
   type CutLineProps,
   type FitLineProps,
+  type RoomLineProps,
   type SpreadRowProps,
 } from './rowTextProps';
 
-export type { CutLineProps, FitLineProps, RowText, SpreadRowProps } from './rowTextProps';
+export type {
+  CutLineProps,
+  FitLineProps,
+  RoomLineProps,
+  RowText,
+  SpreadRowProps,
+} from './rowTextProps';
 
 let context: CanvasRenderingContext2D | null | undefined;
 const widths = new Map<string, number>();
@@ -95,6 +102,30 @@ export function FitLine({ text, style, inset, keep = [], testID }: FitLineProps)
   }
   return (
     <Line testID={testID} fits={fits} style={scaled(style, scale)}>
+      {text}
+    </Line>
+  );
+}
+
+/**
+ * One text in the room its row leaves it: the row's width less `inset` and the widest text beside
+ * it. Measured to fit, it is drawn without a clip; otherwise, or before the row's width is known,
+ * it ends in an ellipsis. Texts beside it count at their full size, so a text beside it drawn
+ * smaller only leaves more room than was counted.
+ */
+export function RoomLine({ text, style, inset, beside = [], testID }: RoomLineProps) {
+  const rowWidth = useRowWidth();
+  let fits = false;
+  if (rowWidth !== undefined) {
+    const own = textWidth(text, fontOf(style));
+    const others = beside.map((other) => textWidth(other.text, fontOf(other.style)));
+    if (own !== undefined && others.every((width) => width !== undefined)) {
+      const room = rowWidth - inset - Math.max(0, ...(others as number[])) - SLACK;
+      fits = own <= room;
+    }
+  }
+  return (
+    <Line testID={testID} fits={fits} style={style}>
       {text}
     </Line>
   );

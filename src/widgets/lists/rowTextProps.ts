@@ -40,3 +40,13 @@ export interface FitLineProps {
   keep?: readonly RowText[];
   testID?: string;
 }
+
+export interface RoomLineProps {
+  text: string;
+  style: StyleProp<TextStyle>;
+  /** Fixed pixels the row keeps for everything else on the line. */
+  inset: number;
+  /** Texts beside it on the row, of which the widest takes its room too. */
+  beside?: readonly RowText[];
+  testID?: string;
+}
