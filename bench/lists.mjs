@@ -1,7 +1,7 @@
 // The history tab and the upgrade and withdraw pages with 50 and with 10,000 entries per list:
 // time from the tap to the first entry on screen, DOM nodes, and frames over 25 ms while
 // scrolling to the end, CPU slowed 4×.
-//   node bench/lists.mjs [--throttle 4]
+//   node bench/lists.mjs [--throttle 4] [--runs 1]
 import { arg, control, launchBrowser, printTable, summary } from './lib.mjs';
 import { startBenchPages } from './pages.mjs';
 
@@ -47,56 +47,78 @@ const SCROLL_TO_END = (testId) =>
     requestAnimationFrame(step);
   });
 
-export async function measureLists({ throttle = arg('throttle', 4) } = {}) {
-  const pages = await startBenchPages({ blank: false });
+/** One list opened and scrolled to its end in a browser of its own. */
+async function measureOne(pages, list, count, throttle) {
+  // A fresh browser each time: one browser kept for every run gets slower run after run.
   const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const { account } = await pages.signedIn(page, { speed: 0 });
+    await control(pages.pool.control, '/accounts/history', {
+      coin: 'polygon',
+      wallet: account.wallet,
+      deposits: count,
+      withdrawals: count,
+    });
+    await page.reload();
+    await page.getByTestId('dashboard.content').waitFor({ timeout: 20_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const tapped = Date.now();
+    await page.getByTestId(list.tap).click();
+    await page.getByTestId(list.first).waitFor({ timeout: 120_000 });
+    const firstEntry = Date.now() - tapped;
+    await page.waitForTimeout(500);
+    // Elements in the document (CDP's node count also holds detached nodes not yet collected).
+    const liveNodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
+    const nodes = await liveNodes();
+    let intervals = [];
+    let failure;
+    try {
+      intervals = await page.evaluate(SCROLL_TO_END, list.scroller);
+    } catch (error) {
+      // A page that draws every entry may not survive the scroll; that is a figure too.
+      failure = error.message.split('\n')[0];
+    }
+    const nodesAtEnd = failure ? undefined : await liveNodes();
+    const late = (100 * intervals.filter((ms) => ms > 25).length) / Math.max(1, intervals.length);
+    return { firstEntry, nodes, nodesAtEnd, intervals, late, failure };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Each list at 50 and 10,000 entries, `runs` times over in alternating order. */
+export async function measureLists({ throttle = arg('throttle', 4), runs = arg('runs', 1) } = {}) {
+  const pages = await startBenchPages({ blank: false });
   const results = [];
   try {
-    for (const count of [50, 10_000]) {
-      for (const list of LISTS) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        const { account } = await pages.signedIn(page, { speed: 0 });
-        await control(pages.pool.control, '/accounts/history', {
-          coin: 'polygon',
-          wallet: account.wallet,
-          deposits: count,
-          withdrawals: count,
-        });
-        await page.reload();
-        await page.getByTestId('dashboard.content').waitFor({ timeout: 20_000 });
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-        const tapped = Date.now();
-        await page.getByTestId(list.tap).click();
-        await page.getByTestId(list.first).waitFor({ timeout: 120_000 });
-        const firstEntry = Date.now() - tapped;
-        await page.waitForTimeout(500);
-        // Elements in the document (CDP's node count also holds detached nodes not yet collected).
-        const liveNodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
-        const nodes = await liveNodes();
-        let intervals = [];
-        let failure;
-        try {
-          intervals = await page.evaluate(SCROLL_TO_END, list.scroller);
-        } catch (error) {
-          // A page that draws every entry may not survive the scroll; that is a figure too.
-          failure = error.message.split('\n')[0];
-        }
-        const nodesAtEnd = failure ? undefined : await liveNodes();
-        results.push({ list: list.name, count, firstEntry, nodes, nodesAtEnd, intervals, failure });
-        await context.close().catch(() => undefined);
+    for (const count of [50, 10_000])
+      for (const list of LISTS) results.push({ list: list.name, count, runs: [] });
+    for (let run = 0; run < runs; run++) {
+      for (const result of results) {
+        const list = LISTS.find((l) => l.name === result.list);
+        result.runs.push(await measureOne(pages, list, result.count, throttle));
       }
     }
   } finally {
-    await browser.close();
     await pages.close();
   }
-  return { throttle, results };
+  return { throttle, runs, results };
 }
 
-export function printLists({ throttle, results }) {
-  console.log(`\n== lists: 50 against 10,000 entries, CPU ${throttle}× ==`);
+/** The median of a figure over the runs, with its range when there is more than one. */
+function spread(values, digits = 0) {
+  const s = summary(values);
+  const f = (v) => v.toFixed(digits);
+  return values.length > 1 ? `${f(s.median)} (${f(s.min)}–${f(s.max)})` : f(s.median);
+}
+
+export function printLists({ throttle, runs, results }) {
+  console.log(
+    `\n== lists: 50 against 10,000 entries, CPU ${throttle}×, ${runs} run${runs > 1 ? 's, medians and ranges' : ''} ==`,
+  );
   const rows = [
     [
       'list',
@@ -111,26 +133,32 @@ export function printLists({ throttle, results }) {
       'p95 ms',
     ],
   ];
+  const median = (values) => summary(values).median;
   for (const r of results) {
     const small = results.find((o) => o.list === r.list && o.count === 50);
-    const s = summary(r.intervals);
+    const first = r.runs.map((x) => x.firstEntry);
+    const nodes = r.runs.map((x) => x.nodes);
     rows.push([
       r.list,
       r.count,
-      r.firstEntry,
-      r.count === 50 ? '' : (r.firstEntry / small.firstEntry).toFixed(2) + '×',
-      r.nodes,
-      r.count === 50 ? '' : (r.nodes / small.nodes).toFixed(2) + '×',
-      r.nodesAtEnd ?? '',
-      r.intervals.length,
-      (
-        (100 * r.intervals.filter((ms) => ms > 25).length) /
-        Math.max(1, r.intervals.length)
-      ).toFixed(2),
-      s.p95?.toFixed(1) ?? '',
+      spread(first),
+      r.count === 50
+        ? ''
+        : (median(first) / median(small.runs.map((x) => x.firstEntry))).toFixed(2) + '×',
+      median(nodes),
+      r.count === 50
+        ? ''
+        : (median(nodes) / median(small.runs.map((x) => x.nodes))).toFixed(2) + '×',
+      r.runs.map((x) => x.nodesAtEnd ?? '').join(' / '),
+      median(r.runs.map((x) => x.intervals.length)),
+      spread(
+        r.runs.map((x) => x.late),
+        2,
+      ),
+      median(r.runs.map((x) => summary(x.intervals).p95 ?? 0)).toFixed(1),
     ]);
-    if (r.failure)
-      rows.push(['', '', `scrolling failed: ${r.failure}`, '', '', '', '', '', '', '']);
+    for (const failure of r.runs.map((x) => x.failure).filter(Boolean))
+      rows.push(['', '', `scrolling failed: ${failure}`, '', '', '', '', '', '', '']);
   }
   printTable(rows);
 }

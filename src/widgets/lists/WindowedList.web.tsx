@@ -31,7 +31,8 @@ const OVERSCAN = 0.75;
 /**
  * Rows a frame may redraw. Any redraw costs the browser a fixed share of the frame (its style,
  * layout, paint and layering pass) beyond the row's own, so one row a frame keeps up with a scroll
- * of about six thousand pixels a second (a quick fling), the overscan covers a short faster burst,
+ * of one card a frame (five to eight thousand pixels a second, a quick fling), the overscan covers
+ * a short faster burst,
  * and a scroll faster still fills the screen over the next frames rather than making frames late.
  */
 const ROWS_PER_FRAME = 1;

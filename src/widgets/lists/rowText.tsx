@@ -10,13 +10,7 @@ import {
   type SpreadRowProps,
 } from './rowTextProps';
 
-export type {
-  CutLineProps,
-  FitLineProps,
-  RoomLineProps,
-  RowText,
-  SpreadRowProps,
-} from './rowTextProps';
+export type * from './rowTextProps';
 
 /**
  * Two texts on one line, spread to both ends. The line never wraps, so the row keeps its height:

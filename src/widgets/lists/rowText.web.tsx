@@ -13,13 +13,7 @@ import {
   type SpreadRowProps,
 } from './rowTextProps';
 
-export type {
-  CutLineProps,
-  FitLineProps,
-  RoomLineProps,
-  RowText,
-  SpreadRowProps,
-} from './rowTextProps';
+export type * from './rowTextProps';
 
 let context: CanvasRenderingContext2D | null | undefined;
 const widths = new Map<string, number>();
