@@ -29,11 +29,11 @@ export type { WindowedListProps } from './WindowedList';
 const OVERSCAN = 0.75;
 
 /**
- * Rows a frame may redraw. Any redraw costs the browser a fixed share of the frame (its style,
- * layout, paint and layering pass) beyond the row's own, so one row a frame keeps up with a scroll
- * of one card a frame (five to eight thousand pixels a second, a quick fling), the overscan covers
- * a short faster burst,
- * and a scroll faster still fills the screen over the next frames rather than making frames late.
+ * Rows a frame may redraw while the page moves. Any redraw costs the browser a fixed share of the
+ * frame (its style, layout, paint and layering pass) beyond the row's own, so one row a frame it
+ * is: that keeps up with one card a frame (five to eight thousand pixels a second, a quick fling),
+ * the overscan covers a short faster burst, and a scroll faster still fills the screen over the
+ * next frames rather than making frames late.
  */
 const ROWS_PER_FRAME = 1;
 
