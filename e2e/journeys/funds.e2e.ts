@@ -292,6 +292,19 @@ journey(
       await page.getByTestId('header.transactions.button').click();
       await page.getByTestId('allTransactions.deposit.item.2').waitFor();
       await page.waitForTimeout(100);
+      // The upgrade and withdraw pages, kept but hidden meanwhile, keep their cards' texts.
+      const hiddenSizes = await page.evaluate(() =>
+        [
+          ...document.querySelectorAll(
+            '[data-testid^="upgrade.history."], [data-testid^="withdraw.history."]',
+          ),
+        ]
+          .flatMap((card) => [...card.querySelectorAll('div')])
+          .filter((text) => text.children.length === 0 && text.textContent)
+          .map((text) => parseFloat(getComputedStyle(text).fontSize)),
+      );
+      expect(hiddenSizes.length).toBeGreaterThan(0);
+      expect(hiddenSizes.filter((size) => !(size >= 8))).toEqual([]);
       // Only a title may give way to a huge amount, and it ends in an ellipsis.
       const history = await cardProblems(page, 'allTransactions.deposit.item');
       expect(history).toMatchObject({ count: 3, problems: [], unclipped: true });

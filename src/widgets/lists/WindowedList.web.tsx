@@ -230,8 +230,11 @@ export function WindowedList<T>({
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     setHeaderHeight(event.nativeEvent.layout.height);
   }, []);
+  // A page kept but hidden (another tab is shown) reports a width of 0: its rows keep the width
+  // they had, or none yet, rather than shrink their texts to nothing.
   const onRowsLayout = useCallback((event: LayoutChangeEvent) => {
-    setRowsWidth(event.nativeEvent.layout.width);
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setRowsWidth(width);
   }, []);
 
   return (
