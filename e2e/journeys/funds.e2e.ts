@@ -207,11 +207,11 @@ journey('the funds pages in the light theme and in Arabic', async (page) => {
 });
 
 /**
- * Every history card of the page: whether it overlaps the next one, and any text in it that
- * wraps to a second line, runs past its own box (drawn without a clip or cut by one), or pokes
- * out of the card.
+ * Every history card of the page named by `prefix` (`upgrade.history`,
+ * `allTransactions.deposit.item` and so on): whether it overlaps the next one, any text in it
+ * that wraps to a second line, runs past its box while drawn without a clip, or pokes out of the
+ * card, and the texts a clip shows shortened.
  */
-/** `prefix` names the cards: `upgrade.history`, `allTransactions.deposit.item` and so on. */
 async function cardProblems(page: Page, prefix: string) {
   return page.evaluate((prefix) => {
     const problems: string[] = [];

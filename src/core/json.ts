@@ -81,9 +81,9 @@ export function parseNumbersAsTextCarefully(text: string): unknown {
 }
 
 /**
- * Reads JSON as parseNumbersAsTextCarefully does, but with the native parser doing the work,
- * one and a half to two times faster on long lists: every number is first written as a marked string, and the
- * marked strings become JsonNumberTexts afterwards. Text it cannot read exactly as the careful
+ * Reads JSON as parseNumbersAsTextCarefully does, but with the native parser doing the work, one
+ * and a half to two times faster on long lists: every number is first written as a marked string,
+ * and the marked strings become JsonNumberTexts afterwards. Text it cannot read exactly as the careful
  * decoder would (anything that is not plain JSON, a member named twice, a string that could pass
  * for a mark) goes to the careful decoder, so values, errors and their messages stay the same.
  */

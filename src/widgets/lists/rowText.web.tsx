@@ -10,6 +10,7 @@ import {
   type CutLineProps,
   type FitLineProps,
   type RoomLineProps,
+  type RowText,
   type SpreadRowProps,
 } from './rowTextProps';
 
@@ -78,6 +79,22 @@ export function SpreadRow({ start, end, inset }: SpreadRowProps) {
 }
 
 /**
+ * The room a row leaves one of its texts: its width less `inset` and the widest of `others`
+ * (an unmeasurable one counts as nothing), and whether every one of them was measured.
+ */
+function roomBeside(
+  rowWidth: number,
+  inset: number,
+  others: readonly RowText[],
+): { room: number; measured: boolean } {
+  const widths = others.map((other) => textWidth(other.text, fontOf(other.style)));
+  return {
+    room: rowWidth - inset - Math.max(0, ...widths.map((width) => width ?? 0)) - SLACK,
+    measured: widths.every((width) => width !== undefined),
+  };
+}
+
+/**
  * One text that shrinks rather than be cut when the row, after `inset` and the texts it must
  * keep whole, leaves it too little room.
  */
@@ -87,11 +104,10 @@ export function FitLine({ text, style, inset, keep = [], testID }: FitLineProps)
   let fits = false;
   if (rowWidth !== undefined) {
     const own = textWidth(text, fontOf(style));
-    const kept = keep.map((other) => textWidth(other.text, fontOf(other.style)));
-    const room = rowWidth - inset - Math.max(0, ...kept.map((width) => width ?? 0)) - SLACK;
+    const { room, measured } = roomBeside(rowWidth, inset, keep);
     if (own !== undefined) {
       scale = fitScale([own], 0, room);
-      fits = scale > 0 && kept.every((width) => width !== undefined);
+      fits = scale > 0 && measured;
     }
   }
   return (
@@ -112,11 +128,8 @@ export function RoomLine({ text, style, inset, beside = [], testID }: RoomLinePr
   let fits = false;
   if (rowWidth !== undefined) {
     const own = textWidth(text, fontOf(style));
-    const others = beside.map((other) => textWidth(other.text, fontOf(other.style)));
-    if (own !== undefined && others.every((width) => width !== undefined)) {
-      const room = rowWidth - inset - Math.max(0, ...(others as number[])) - SLACK;
-      fits = own <= room;
-    }
+    const { room, measured } = roomBeside(rowWidth, inset, beside);
+    fits = own !== undefined && measured && own <= room;
   }
   return (
     <Line testID={testID} fits={fits} style={style}>
