@@ -81,38 +81,58 @@ export function parseNumbersAsTextCarefully(text: string): unknown {
 }
 
 /**
- * Reads JSON as parseNumbersAsTextCarefully does, but with the native parser doing the work, one
- * and a half to two times faster on long lists: every number is first written as a marked string,
- * and the marked strings become JsonNumberTexts afterwards. Text it cannot read exactly as the careful
- * decoder would (anything that is not plain JSON, a member named twice, a string that could pass
- * for a mark) goes to the careful decoder, so values, errors and their messages stay the same.
+ * Reads JSON as parseNumbersAsTextCarefully does, but with the native parser doing the work, two
+ * to three times faster on long lists. A quick scan first notes every number's digits in the
+ * order the text holds them; the native parser reads the text, and a walk over its value in the
+ * same order puts each number's digits back. Where the value's order is not the text's (an object
+ * with a member named like a list index, which objects list first) the numbers go through the
+ * native parser as marked strings instead. Text the scan cannot read exactly as the careful
+ * decoder would (anything that is not plain JSON, a member named twice) goes to the careful
+ * decoder, so values, errors and their messages stay the same.
  */
 export function parseNumbersAsText(text: string): unknown {
-  const marked = markNumbers(text);
-  if (marked === undefined) return parseNumbersAsTextCarefully(text);
+  const scan = scanNumbers(text);
+  if (scan === undefined || (scan.indexNames && text.includes(MARK))) {
+    return parseNumbersAsTextCarefully(text);
+  }
   let value: unknown;
   try {
-    value = JSON.parse(marked.text);
+    value = JSON.parse(scan.indexNames ? markScanned(text, scan) : text);
   } catch {
     return parseNumbersAsTextCarefully(text);
   }
-  const count = { names: 0 };
-  value = unmark(value, count);
+  const walk: Walk = { digits: scan.digits, next: 0, names: 0 };
+  value = scan.indexNames ? unmark(value, walk) : putDigitsBack(value, walk);
   // Fewer members than names in the text: one was named twice, which the careful decoder judges.
-  return count.names === marked.names ? value : parseNumbersAsTextCarefully(text);
+  const whole = walk.names === scan.names && (scan.indexNames || walk.next === scan.digits.length);
+  return whole ? value : parseNumbersAsTextCarefully(text);
 }
 
-// Numbers travel through the native parser as strings that begin with a NUL. A server string can
-// only begin with one when the text holds the escape, which sends it to the careful decoder.
+// In the marked form numbers travel through the native parser as strings that begin with a NUL.
+// A server string can only begin with one when the text holds the escape, which sends the text to
+// the careful decoder.
 const MARK = '\\u0000';
-const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 const QUOTE = 34;
 const BACKSLASH = 92;
 const COLON = 58;
+const MINUS = 45;
+const PLUS = 43;
+const POINT = 46;
+const ZERO = 48;
+const NINE = 57;
 
 function isBlank(code: number): boolean {
   return code === 32 || code === 10 || code === 13 || code === 9;
+}
+
+function isDigit(code: number): boolean {
+  return code >= ZERO && code <= NINE;
+}
+
+/** 'e' or 'E'. */
+function isExponent(code: number): boolean {
+  return code === 101 || code === 69;
 }
 
 /** Whether the next character from `at` on that is not a blank is a colon. */
@@ -122,77 +142,155 @@ function colonFollows(text: string, at: number): boolean {
   return text.charCodeAt(next) === COLON;
 }
 
-function isNumberPart(code: number): boolean {
-  // Digits, '.', 'e', 'E', '+' and '-'.
-  return (
-    (code >= 48 && code <= 57) ||
-    code === 46 ||
-    code === 101 ||
-    code === 69 ||
-    code === 43 ||
-    code === 45
-  );
+/**
+ * Where the JSON number that starts at `at` ends; -1 when the characters there are not one
+ * (a leading zero, a bare minus or point, or a number run on into '.', 'e', '+' or '-').
+ */
+function numberEnd(text: string, at: number): number {
+  let end = at;
+  let code = text.charCodeAt(end);
+  if (code === MINUS) code = text.charCodeAt(++end);
+  if (code === ZERO) code = text.charCodeAt(++end);
+  else if (isDigit(code)) while (isDigit(code)) code = text.charCodeAt(++end);
+  else return -1;
+  if (code === POINT) {
+    code = text.charCodeAt(++end);
+    if (!isDigit(code)) return -1;
+    while (isDigit(code)) code = text.charCodeAt(++end);
+  }
+  if (isExponent(code)) {
+    code = text.charCodeAt(++end);
+    if (code === PLUS || code === MINUS) code = text.charCodeAt(++end);
+    if (!isDigit(code)) return -1;
+    while (isDigit(code)) code = text.charCodeAt(++end);
+  }
+  const runsOn =
+    isDigit(code) || code === POINT || isExponent(code) || code === PLUS || code === MINUS;
+  return runsOn ? -1 : end;
+}
+
+interface Scan {
+  /** Where each number outside strings starts, and its digits as written, in the text's order. */
+  starts: number[];
+  digits: string[];
+  /** How many member names the text holds. */
+  names: number;
+  /** Whether a member name may read as a list index (it starts with a digit or an escape). */
+  indexNames: boolean;
 }
 
 /**
- * The text with each number outside strings written as a marked string, and how many member
- * names it holds; undefined when the text is beyond this quick reading (a string left open, a
- * number JSON does not allow, a number where a name belongs, an escaped NUL).
+ * The numbers outside strings and the member names of a text; undefined when the text is beyond
+ * this quick reading (a string left open, a number JSON does not allow, a number where a name
+ * belongs).
  */
-export function markNumbers(text: string): { text: string; names: number } | undefined {
-  if (text.includes(MARK)) return undefined;
-  const parts: string[] = [];
+function scanNumbers(text: string): Scan | undefined {
+  const scan: Scan = { starts: [], digits: [], names: 0, indexNames: false };
   const length = text.length;
-  let names = 0;
-  let copied = 0;
   let at = 0;
   while (at < length) {
     const code = text.charCodeAt(at);
     if (code === QUOTE) {
       // The closing quote: the next one not escaped by an odd run of backslashes.
-      let end = at;
-      for (;;) {
-        end = text.indexOf('"', end + 1);
-        if (end < 0) return undefined;
-        let backslashes = 0;
+      let end = text.indexOf('"', at + 1);
+      while (end >= 0 && text.charCodeAt(end - 1) === BACKSLASH) {
+        let backslashes = 1;
         while (text.charCodeAt(end - 1 - backslashes) === BACKSLASH) backslashes++;
         if (backslashes % 2 === 0) break;
+        end = text.indexOf('"', end + 1);
+      }
+      if (end < 0) return undefined;
+      const next = text.charCodeAt(end + 1);
+      if (next === COLON || (isBlank(next) && colonFollows(text, end + 1))) {
+        scan.names++;
+        const first = text.charCodeAt(at + 1);
+        if (isDigit(first) || first === BACKSLASH) scan.indexNames = true;
       }
       at = end + 1;
-      if (colonFollows(text, at)) names++;
-    } else if (code === 45 || (code >= 48 && code <= 57)) {
-      let end = at + 1;
-      while (end < length && isNumberPart(text.charCodeAt(end))) end++;
-      const digits = text.slice(at, end);
-      if (!JSON_NUMBER.test(digits) || colonFollows(text, end)) return undefined;
-      parts.push(text.slice(copied, at), '"', MARK, digits, '"');
-      copied = end;
+    } else if (code === MINUS || isDigit(code)) {
+      const end = numberEnd(text, at);
+      if (end < 0) return undefined;
+      const next = text.charCodeAt(end);
+      if (next === COLON || (isBlank(next) && colonFollows(text, end))) return undefined;
+      scan.starts.push(at);
+      scan.digits.push(text.slice(at, end));
       at = end;
     } else {
       at++;
     }
   }
-  parts.push(text.slice(copied));
-  return { text: parts.join(''), names };
+  return scan;
 }
 
-function unmark(value: unknown, count: { names: number }): unknown {
+/** The text with each scanned number written as a marked string. */
+function markScanned(text: string, scan: Scan): string {
+  const parts: string[] = [];
+  let copied = 0;
+  scan.starts.forEach((start, index) => {
+    const digits = scan.digits[index]!;
+    parts.push(text.slice(copied, start), '"', MARK, digits, '"');
+    copied = start + digits.length;
+  });
+  parts.push(text.slice(copied));
+  return parts.join('');
+}
+
+/**
+ * The text with each number outside strings written as a marked string, and how many member
+ * names it holds; undefined when the text is beyond the quick reading or holds an escaped NUL.
+ */
+export function markNumbers(text: string): { text: string; names: number } | undefined {
+  const scan = scanNumbers(text);
+  if (scan === undefined || text.includes(MARK)) return undefined;
+  return { text: markScanned(text, scan), names: scan.names };
+}
+
+interface Walk {
+  digits: string[];
+  /** The next number's place in `digits`. */
+  next: number;
+  /** The members met so far. */
+  names: number;
+}
+
+/** The value with its numbers, met in the text's order, as the digits the scan noted. */
+function putDigitsBack(value: unknown, walk: Walk): unknown {
+  if (typeof value === 'number') return new JsonNumberText(walk.digits[walk.next++] ?? '');
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index++) {
+      value[index] = putDigitsBack(value[index], walk);
+    }
+    return value;
+  }
+  return eachMember(value as JsonObject, walk, putDigitsBack);
+}
+
+/** The value with its marked strings as JsonNumberTexts. */
+function unmark(value: unknown, walk: Walk): unknown {
   if (typeof value === 'string') {
     return value.charCodeAt(0) === 0 ? new JsonNumberText(value.slice(1)) : value;
   }
   if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) {
-    for (let index = 0; index < value.length; index++) value[index] = unmark(value[index], count);
+    for (let index = 0; index < value.length; index++) value[index] = unmark(value[index], walk);
     return value;
   }
-  const object = value as JsonObject;
+  return eachMember(value as JsonObject, walk, unmark);
+}
+
+function eachMember(
+  object: JsonObject,
+  walk: Walk,
+  read: (value: unknown, walk: Walk) => unknown,
+): JsonObject {
   for (const key of Object.keys(object)) {
-    count.names++;
+    walk.names++;
     const member = object[key];
-    const read = unmark(member, count);
+    const value = read(member, walk);
     // A member named __proto__ is the object's own (the native parser made it so), and setting
     // it sets that member, not the prototype.
-    if (read !== member) object[key] = read;
+    if (value !== member) object[key] = value;
   }
   return object;
 }
