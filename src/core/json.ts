@@ -92,12 +92,16 @@ export function parseNumbersAsTextCarefully(text: string): unknown {
  */
 export function parseNumbersAsText(text: string): unknown {
   const scan = scanNumbers(text);
-  if (scan === undefined || (scan.indexNames && text.includes(MARK))) {
-    return parseNumbersAsTextCarefully(text);
+  if (scan === undefined) return parseNumbersAsTextCarefully(text);
+  let read = text;
+  if (scan.indexNames) {
+    const marked = markNumbers(text, scan);
+    if (marked === undefined) return parseNumbersAsTextCarefully(text);
+    read = marked.text;
   }
   let value: unknown;
   try {
-    value = JSON.parse(scan.indexNames ? markScanned(text, scan) : text);
+    value = JSON.parse(read);
   } catch {
     return parseNumbersAsTextCarefully(text);
   }
@@ -222,8 +226,15 @@ function scanNumbers(text: string): Scan | undefined {
   return scan;
 }
 
-/** The text with each scanned number written as a marked string. */
-function markScanned(text: string, scan: Scan): string {
+/**
+ * The text with each number outside strings written as a marked string, and how many member
+ * names it holds; undefined when the text is beyond the quick reading or holds an escaped NUL.
+ */
+export function markNumbers(
+  text: string,
+  scan = scanNumbers(text),
+): { text: string; names: number } | undefined {
+  if (scan === undefined || text.includes(MARK)) return undefined;
   const parts: string[] = [];
   let copied = 0;
   scan.starts.forEach((start, index) => {
@@ -232,17 +243,7 @@ function markScanned(text: string, scan: Scan): string {
     copied = start + digits.length;
   });
   parts.push(text.slice(copied));
-  return parts.join('');
-}
-
-/**
- * The text with each number outside strings written as a marked string, and how many member
- * names it holds; undefined when the text is beyond the quick reading or holds an escaped NUL.
- */
-export function markNumbers(text: string): { text: string; names: number } | undefined {
-  const scan = scanNumbers(text);
-  if (scan === undefined || text.includes(MARK)) return undefined;
-  return { text: markScanned(text, scan), names: scan.names };
+  return { text: parts.join(''), names: scan.names };
 }
 
 interface Walk {
