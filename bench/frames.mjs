@@ -1,7 +1,15 @@
 // Frame pacing and main-thread load of the dashboard and the offline page against a control page
 // (the blank Expo app: one react-native-web text), in alternating windows, CPU slowed 4×.
 //   node bench/frames.mjs [--seconds 10] [--windows 3] [--throttle 4]
-import { arg, launchBrowser, printTable, summary } from './lib.mjs';
+import {
+  arg,
+  cpuTimes,
+  launchBrowser,
+  printSteal,
+  printTable,
+  stealSince,
+  summary,
+} from './lib.mjs';
 import { measureWindow, startBenchPages } from './pages.mjs';
 
 export async function measureFrames({
@@ -12,6 +20,7 @@ export async function measureFrames({
   const pages = await startBenchPages();
   const browser = await launchBrowser();
   const results = { control: [], dashboard: [], offline: [] };
+  const cpu = cpuTimes();
   try {
     const open = {
       control: async (page) => {
@@ -48,10 +57,10 @@ export async function measureFrames({
     await browser.close();
     await pages.close();
   }
-  return { seconds, windows, throttle, results };
+  return { seconds, windows, throttle, results, steal: stealSince(cpu) };
 }
 
-export function printFrames({ seconds, windows, throttle, results }) {
+export function printFrames({ seconds, windows, throttle, results, steal }) {
   console.log(
     `\n== frames: ${windows} alternating windows of ${seconds} s each, CPU ${throttle}× ==`,
   );
@@ -93,6 +102,7 @@ export function printFrames({ seconds, windows, throttle, results }) {
   console.log(
     "A page that keeps up has the control's median and p95 (ratio 1.000); busy % and frames over 25 ms show what it costs.",
   );
+  printSteal(steal);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

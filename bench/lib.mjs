@@ -140,6 +140,43 @@ export function summary(values) {
   return { n: sorted.length, min: sorted[0], median, p95: at(0.95), max: sorted.at(-1) };
 }
 
+/**
+ * The machine's CPU counters since boot (Linux /proc/stat), or undefined elsewhere. On a virtual
+ * machine, `steal` is time the host gave to others while this machine had work to run: every
+ * figure a benchmark takes then runs slower, the throttled ones most.
+ */
+export function cpuTimes() {
+  try {
+    const line = readFileSync('/proc/stat', 'utf8').split('\n')[0];
+    const [user, nice, system, idle, iowait, irq, softirq, steal] = line
+      .trim()
+      .split(/\s+/)
+      .slice(1)
+      .map(Number);
+    return { busy: user + nice + system + irq + softirq, idle: idle + iowait, steal };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The share of the CPU time this machine wanted since `before` that the host took back, in %. */
+export function stealSince(before) {
+  const after = cpuTimes();
+  if (!before || !after) return undefined;
+  const steal = after.steal - before.steal;
+  const wanted = after.busy - before.busy + steal;
+  return wanted > 0 ? (100 * steal) / wanted : 0;
+}
+
+/** One line on how loaded the host was while a benchmark ran. */
+export function printSteal(steal) {
+  if (steal === undefined) return;
+  console.log(
+    `host steal while this ran: ${steal.toFixed(1)} % of the CPU time this machine wanted` +
+      (steal >= 10 ? ' (a loaded host: the timed figures above run slow)' : ''),
+  );
+}
+
 export const ratio = (a, b) => (b === 0 ? 'n/a' : `${(a / b).toFixed(2)}×`);
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 export const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;

@@ -2,7 +2,7 @@
 // time from the tap to the first entry on screen, DOM nodes, and frames over 25 ms while
 // scrolling to the end, CPU slowed 4×.
 //   node bench/lists.mjs [--throttle 4] [--runs 1]
-import { arg, control, launchBrowser, printTable, summary } from './lib.mjs';
+import { arg, control, cpuTimes, launchBrowser, printTable, stealSince, summary } from './lib.mjs';
 import { startBenchPages } from './pages.mjs';
 
 const LISTS = [
@@ -75,15 +75,17 @@ async function measureOne(pages, list, count, throttle) {
     const nodes = await liveNodes();
     let intervals = [];
     let failure;
+    const cpu = cpuTimes();
     try {
       intervals = await page.evaluate(SCROLL_TO_END, list.scroller);
     } catch (error) {
       // A page that draws every entry may not survive the scroll; that is a figure too.
       failure = error.message.split('\n')[0];
     }
+    const steal = stealSince(cpu);
     const nodesAtEnd = failure ? undefined : await liveNodes();
     const late = (100 * intervals.filter((ms) => ms > 25).length) / Math.max(1, intervals.length);
-    return { firstEntry, nodes, nodesAtEnd, intervals, late, failure };
+    return { firstEntry, nodes, nodesAtEnd, intervals, late, steal, failure };
   } finally {
     await browser.close();
   }
@@ -131,6 +133,7 @@ export function printLists({ throttle, runs, results }) {
       'scroll frames',
       'over 25 ms %',
       'p95 ms',
+      'host steal %',
     ],
   ];
   const median = (values) => summary(values).median;
@@ -156,11 +159,20 @@ export function printLists({ throttle, runs, results }) {
         2,
       ),
       median(r.runs.map((x) => summary(x.intervals).p95 ?? 0)).toFixed(1),
+      r.runs.some((x) => x.steal === undefined)
+        ? 'n/a'
+        : spread(
+            r.runs.map((x) => x.steal),
+            1,
+          ),
     ]);
     for (const failure of r.runs.map((x) => x.failure).filter(Boolean))
-      rows.push(['', '', `scrolling failed: ${failure}`, '', '', '', '', '', '', '']);
+      rows.push(['', '', `scrolling failed: ${failure}`, '', '', '', '', '', '', '', '']);
   }
   printTable(rows);
+  console.log(
+    'host steal: the share of the CPU time this machine wanted while a list scrolled that the host took back.',
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

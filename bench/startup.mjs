@@ -1,7 +1,15 @@
 // First contentful paint and first render painted of the app against the blank Expo app, CPU
 // slowed 4×, alternating runs in fresh browser contexts.
 //   node bench/startup.mjs [--runs 7] [--throttle 4]
-import { arg, launchBrowser, printTable, summary } from './lib.mjs';
+import {
+  arg,
+  cpuTimes,
+  launchBrowser,
+  printSteal,
+  printTable,
+  stealSince,
+  summary,
+} from './lib.mjs';
 import { startBenchPages } from './pages.mjs';
 
 // Stamps the first frame after the page's first render is in the document (the app's own splash,
@@ -54,6 +62,7 @@ export async function measureStartup({
 } = {}) {
   const pages = await startBenchPages();
   const browser = await launchBrowser();
+  const cpu = cpuTimes();
   const app = [];
   const blank = [];
   try {
@@ -65,10 +74,10 @@ export async function measureStartup({
     await browser.close();
     await pages.close();
   }
-  return { runs, throttle, app, blank };
+  return { runs, throttle, app, blank, steal: stealSince(cpu) };
 }
 
-export function printStartup({ runs, throttle, app, blank }) {
+export function printStartup({ runs, throttle, app, blank, steal }) {
   console.log(`\n== start-up: ${runs} alternating runs each, CPU ${throttle}× ==`);
   const rows = [['measure', 'page', 'min ms', 'median ms', 'max ms', 'ratio of medians']];
   for (const [key, label] of [
@@ -97,6 +106,7 @@ export function printStartup({ runs, throttle, app, blank }) {
     '(behind the 4 s splash)',
   ]);
   printTable(rows);
+  printSteal(steal);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
