@@ -148,12 +148,14 @@ export function summary(values) {
 export function cpuTimes() {
   try {
     const line = readFileSync('/proc/stat', 'utf8').split('\n')[0];
-    const [user, nice, system, idle, iowait, irq, softirq, steal] = line
+    const [user, nice, system, , , irq, softirq, steal] = line
       .trim()
       .split(/\s+/)
       .slice(1)
       .map(Number);
-    return { busy: user + nice + system + irq + softirq, idle: idle + iowait, steal };
+    const busy = user + nice + system + irq + softirq;
+    // Kernels too old to count steal write fewer columns.
+    return Number.isFinite(busy) && Number.isFinite(steal) ? { busy, steal } : undefined;
   } catch {
     return undefined;
   }
