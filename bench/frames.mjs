@@ -19,6 +19,7 @@ export async function measureFrames({
 } = {}) {
   const pages = await startBenchPages();
   const browser = await launchBrowser();
+  const version = browser.version();
   const results = { control: [], dashboard: [], offline: [] };
   const cpu = cpuTimes();
   try {
@@ -57,12 +58,19 @@ export async function measureFrames({
     await browser.close();
     await pages.close();
   }
-  return { seconds, windows, throttle, results, steal: stealSince(cpu) };
+  return {
+    seconds,
+    windows,
+    throttle,
+    results,
+    steal: stealSince(cpu),
+    browser: version,
+  };
 }
 
-export function printFrames({ seconds, windows, throttle, results, steal }) {
+export function printFrames({ seconds, windows, throttle, results, steal, browser }) {
   console.log(
-    `\n== frames: ${windows} alternating windows of ${seconds} s each, CPU ${throttle}× ==`,
+    `\n== frames: ${windows} alternating windows of ${seconds} s each, CPU ${throttle}×, Chromium ${browser} ==`,
   );
   const row = (name) => {
     const all = results[name].flatMap((w) => w.intervals);

@@ -1,6 +1,6 @@
 // The history tab and the upgrade and withdraw pages with 50 and with 10,000 entries per list:
 // time from the tap to the first entry on screen, DOM nodes, and frames over 25 ms while
-// scrolling to the end, CPU slowed 4×.
+// scrolling (10,000 entries to the end, 50 down and back up for as many frames), CPU slowed 4×.
 //   node bench/lists.mjs [--throttle 4] [--runs 1]
 import { arg, control, cpuTimes, launchBrowser, printTable, stealSince, summary } from './lib.mjs';
 import { startBenchPages } from './pages.mjs';
@@ -22,35 +22,55 @@ const LISTS = [
 ];
 
 /**
- * Scrolls the list's scroller to its end, half a screen per frame; a list that measures its cards
- * as they come grows while it scrolls, so the end is where it stays for a second. Resolves to the
- * frame intervals.
+ * Scrolls the list's scroller half a screen per frame. With `frames` unset it scrolls to the end; a
+ * list that measures its cards as they come grows while it scrolls, so the end is where it stays
+ * for a second. With `frames` set it turns at either end until it has scrolled that many frames,
+ * so a short list makes as many frames as a long one. Resolves to the frame intervals.
  */
-const SCROLL_TO_END = (testId) =>
+const SCROLL = ({ testId, frames }) =>
   new Promise((resolve) => {
     const element = document.querySelector(`[data-testid="${testId}"]`);
     const scroller =
       element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
     const stamps = [];
     let framesAtEnd = 0;
+    let direction = 1;
     const step = (now) => {
       stamps.push(now);
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      framesAtEnd = atEnd ? framesAtEnd + 1 : 0;
-      if (framesAtEnd >= 60 || stamps.length > 20_000) {
-        resolve(stamps.slice(1, stamps.length - framesAtEnd).map((t, i) => t - stamps[i]));
-        return;
+      const intervals = () => stamps.slice(1).map((t, i) => t - stamps[i]);
+      if (frames !== undefined) {
+        if (stamps.length > frames) {
+          resolve(intervals());
+          return;
+        }
+        if (atEnd) direction = -1;
+        else if (scroller.scrollTop <= 0) direction = 1;
+      } else {
+        framesAtEnd = atEnd ? framesAtEnd + 1 : 0;
+        if (framesAtEnd >= 60 || stamps.length > 20_000) {
+          resolve(intervals().slice(0, stamps.length - 1 - framesAtEnd));
+          return;
+        }
       }
-      scroller.scrollTop += scroller.clientHeight / 2;
+      scroller.scrollTop += (direction * scroller.clientHeight) / 2;
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   });
 
+/**
+ * Frames the lists with 50 entries scroll, down and back up: about as many as a list of 10,000
+ * takes to its end (2,400 to 4,300), so their frames over 25 ms are a same-run control of what the
+ * scroll costs whatever the list's length.
+ */
+const SHORT_LIST_FRAMES = 3000;
+
 /** One list opened and scrolled to its end in a browser of its own. */
 async function measureOne(pages, list, count, throttle) {
   // A fresh browser each time: one browser kept for every run gets slower run after run.
   const browser = await launchBrowser();
+  const version = browser.version();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
@@ -77,7 +97,10 @@ async function measureOne(pages, list, count, throttle) {
     let failure;
     const cpu = cpuTimes();
     try {
-      intervals = await page.evaluate(SCROLL_TO_END, list.scroller);
+      intervals = await page.evaluate(SCROLL, {
+        testId: list.scroller,
+        frames: count === 50 ? SHORT_LIST_FRAMES : undefined,
+      });
     } catch (error) {
       // A page that draws every entry may not survive the scroll; that is a figure too.
       failure = error.message.split('\n')[0];
@@ -85,7 +108,7 @@ async function measureOne(pages, list, count, throttle) {
     const steal = stealSince(cpu);
     const nodesAtEnd = failure ? undefined : await liveNodes();
     const late = (100 * intervals.filter((ms) => ms > 25).length) / Math.max(1, intervals.length);
-    return { firstEntry, nodes, nodesAtEnd, intervals, late, steal, failure };
+    return { firstEntry, nodes, nodesAtEnd, intervals, late, steal, failure, version };
   } finally {
     await browser.close();
   }
@@ -107,8 +130,10 @@ export async function measureLists({ throttle = arg('throttle', 4), runs = arg('
   } finally {
     await pages.close();
   }
-  return { throttle, runs, results };
+  return { throttle, runs, results, browser: results[0]?.runs[0]?.version };
 }
+
+const points = (difference) => (difference >= 0 ? '+' : '') + difference.toFixed(2);
 
 /** The median of a figure over the runs, with its range when there is more than one. */
 function spread(values, digits = 0) {
@@ -117,9 +142,9 @@ function spread(values, digits = 0) {
   return values.length > 1 ? `${f(s.median)} (${f(s.min)}–${f(s.max)})` : f(s.median);
 }
 
-export function printLists({ throttle, runs, results }) {
+export function printLists({ throttle, runs, results, browser }) {
   console.log(
-    `\n== lists: 50 against 10,000 entries, CPU ${throttle}×, ${runs} run${runs > 1 ? 's, medians and ranges' : ''} ==`,
+    `\n== lists: 50 against 10,000 entries, CPU ${throttle}×, ${runs} run${runs > 1 ? 's, medians and ranges' : ''}, Chromium ${browser} ==`,
   );
   const rows = [
     [
@@ -132,6 +157,7 @@ export function printLists({ throttle, runs, results }) {
       'DOM nodes at the end',
       'scroll frames',
       'over 25 ms %',
+      'vs 50 (points)',
       'p95 ms',
       'host steal %',
     ],
@@ -158,6 +184,9 @@ export function printLists({ throttle, runs, results }) {
         r.runs.map((x) => x.late),
         2,
       ),
+      r.count === 50
+        ? ''
+        : points(median(r.runs.map((x) => x.late)) - median(small.runs.map((x) => x.late))),
       median(r.runs.map((x) => summary(x.intervals).p95 ?? 0)).toFixed(1),
       r.runs.some((x) => x.steal === undefined)
         ? 'n/a'
@@ -167,9 +196,12 @@ export function printLists({ throttle, runs, results }) {
           ),
     ]);
     for (const failure of r.runs.map((x) => x.failure).filter(Boolean))
-      rows.push(['', '', `scrolling failed: ${failure}`, '', '', '', '', '', '', '', '']);
+      rows.push(['', '', `scrolling failed: ${failure}`, '', '', '', '', '', '', '', '', '']);
   }
   printTable(rows);
+  console.log(
+    `The lists with 50 entries scroll down and back up for ${SHORT_LIST_FRAMES} frames: the same scroll on a short list, whose frames over 25 ms are what the 10,000 entries' are compared with (medians, in percentage points).`,
+  );
   console.log(
     'host steal: the share of the CPU time this machine wanted while a list scrolled that the host took back.',
   );

@@ -62,6 +62,7 @@ export async function measureStartup({
 } = {}) {
   const pages = await startBenchPages();
   const browser = await launchBrowser();
+  const version = browser.version();
   const cpu = cpuTimes();
   const app = [];
   const blank = [];
@@ -74,11 +75,13 @@ export async function measureStartup({
     await browser.close();
     await pages.close();
   }
-  return { runs, throttle, app, blank, steal: stealSince(cpu) };
+  return { runs, throttle, app, blank, steal: stealSince(cpu), browser: version };
 }
 
-export function printStartup({ runs, throttle, app, blank, steal }) {
-  console.log(`\n== start-up: ${runs} alternating runs each, CPU ${throttle}× ==`);
+export function printStartup({ runs, throttle, app, blank, steal, browser }) {
+  console.log(
+    `\n== start-up: ${runs} alternating runs each, CPU ${throttle}×, Chromium ${browser} ==`,
+  );
   const rows = [['measure', 'page', 'min ms', 'median ms', 'max ms', 'ratio of medians']];
   for (const [key, label] of [
     ['fcp', 'first contentful paint'],
