@@ -24,14 +24,18 @@ const LISTS = [
 /**
  * Scrolls the list's scroller half a screen per frame. With `frames` unset it scrolls to the end; a
  * list that measures its cards as they come grows while it scrolls, so the end is where it stays
- * for a second. With `frames` set it turns at either end until it has scrolled that many frames,
- * so a short list makes as many frames as a long one. Resolves to the frame intervals.
+ * for a second. With `frames` set it turns at the end and at the first entry (the page above the
+ * list comes into view once, as on a long list's way down) until it has scrolled that many
+ * frames, so a short list makes as many frames as a long one. Resolves to the frame intervals.
  */
-const SCROLL = ({ testId, frames }) =>
+const SCROLL = ({ testId, firstId, frames }) =>
   new Promise((resolve) => {
     const element = document.querySelector(`[data-testid="${testId}"]`);
     const scroller =
       element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
+    const first = document.querySelector(`[data-testid="${firstId}"]`);
+    const rowsTop =
+      first.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     const stamps = [];
     let framesAtEnd = 0;
     let direction = 1;
@@ -45,7 +49,7 @@ const SCROLL = ({ testId, frames }) =>
           return;
         }
         if (atEnd) direction = -1;
-        else if (scroller.scrollTop <= 0) direction = 1;
+        else if (scroller.scrollTop <= rowsTop) direction = 1;
       } else {
         framesAtEnd = atEnd ? framesAtEnd + 1 : 0;
         if (framesAtEnd >= 60 || stamps.length > 20_000) {
@@ -99,6 +103,7 @@ async function measureOne(pages, list, count, throttle) {
     try {
       intervals = await page.evaluate(SCROLL, {
         testId: list.scroller,
+        firstId: list.first,
         frames: count === 50 ? SHORT_LIST_FRAMES : undefined,
       });
     } catch (error) {
