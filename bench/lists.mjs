@@ -39,10 +39,10 @@ const SCROLL = ({ testId, firstId, frames }) =>
     const stamps = [];
     let framesAtEnd = 0;
     let direction = 1;
+    const intervals = () => stamps.slice(1).map((t, i) => t - stamps[i]);
     const step = (now) => {
       stamps.push(now);
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      const intervals = () => stamps.slice(1).map((t, i) => t - stamps[i]);
       if (frames !== undefined) {
         if (stamps.length > frames) {
           resolve(intervals());
@@ -65,7 +65,7 @@ const SCROLL = ({ testId, firstId, frames }) =>
 
 /**
  * Frames the lists with 50 entries scroll, down and back up: about as many as a list of 10,000
- * takes to its end (2,400 to 4,300), so their frames over 25 ms are a same-run control of what the
+ * takes to its end (2,402 to 4,230), so their frames over 25 ms are a same-run control of what the
  * scroll costs whatever the list's length.
  */
 const SHORT_LIST_FRAMES = 3000;
