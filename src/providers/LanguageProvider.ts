@@ -7,6 +7,8 @@ export const LANGUAGE_CODE_KEY = 'language_code';
 
 export class LanguageProvider extends ChangeNotifier {
   private _locale = 'en';
+  /** Counts the choices made: a catalogue that arrives after a newer choice is not applied. */
+  private _choices = 0;
   readonly restored: Promise<void>;
 
   constructor(private readonly preferences: KeyValueStore) {
@@ -24,14 +26,21 @@ export class LanguageProvider extends ChangeNotifier {
     const stored = await this.preferences.getItem(LANGUAGE_CODE_KEY);
     // The language is shown only with its texts; a catalogue that fails to load keeps English.
     if (stored !== null) await loadCatalogue(stored);
+    // A language chosen while the stored one was loading is the one to keep.
+    if (this._choices > 0) return;
     this._locale = stored ?? 'en';
     this.notifyListeners();
   }
 
-  /** The choice is stored before the view changes, which waits for the language's texts. */
+  /**
+   * The choice is stored before the view changes, which waits for the language's texts. When
+   * another language is chosen before they arrive, the later choice wins and this one is dropped.
+   */
   async setLocale(code: string): Promise<void> {
+    const choice = ++this._choices;
     const canonical = canonicalLanguageCode(code);
     await loadCatalogue(canonical);
+    if (choice !== this._choices) return;
     await this.preferences.setItem(LANGUAGE_CODE_KEY, canonical);
     this._locale = canonical;
     this.notifyListeners();

@@ -1,3 +1,5 @@
+import * as lookup from '../l10n/lookup';
+import type { AppLocalizations } from '../l10n/lookup';
 import { MemoryStore } from '../services/storage/KeyValueStore';
 import { LanguageProvider } from './LanguageProvider';
 import { ThemeProvider } from './ThemeProvider';
@@ -101,5 +103,63 @@ describe('LanguageProvider', () => {
     await expect(provider.setLocale('de')).rejects.toThrow('full');
     expect(provider.locale).toBe('fr');
     expect(seen).toHaveLength(1);
+  });
+
+  describe('a catalogue that arrives after a later choice', () => {
+    // Each catalogue arrives when the test says so, as a slow network would deliver it.
+    let arrive: Map<string, () => void>;
+    beforeEach(() => {
+      arrive = new Map();
+      const real = lookup.loadCatalogue;
+      jest
+        .spyOn(lookup, 'loadCatalogue')
+        .mockImplementation(
+          (code) =>
+            new Promise<AppLocalizations>((resolve, reject) =>
+              arrive.set(code, () => real(code).then(resolve, reject)),
+            ),
+        );
+    });
+    afterEach(() => jest.restoreAllMocks());
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it.each([
+      ['the first choice arrives last', ['de', 'fr']],
+      ['the later choice arrives last', ['fr', 'de']],
+    ])('keeps the later choice when %s', async (_, order) => {
+      const store = new MemoryStore();
+      const provider = new LanguageProvider(store);
+      await settle();
+      arrive.get('en')?.();
+      await provider.restored;
+      const shown: string[] = [];
+      provider.addListener(() => shown.push(provider.locale));
+
+      const first = provider.setLocale('de');
+      const later = provider.setLocale('fr');
+      for (const code of order) {
+        arrive.get(code)!();
+        await settle();
+      }
+      await Promise.all([first, later]);
+      expect(provider.locale).toBe('fr');
+      expect(store.values.get('language_code')).toBe('fr');
+      expect(shown[shown.length - 1]).toBe('fr');
+      expect(shown).not.toContain('de');
+    });
+
+    it('does not let the stored language, arriving late, replace a choice made meanwhile', async () => {
+      const store = new MemoryStore({ language_code: 'ru' });
+      const provider = new LanguageProvider(store);
+      await settle();
+      expect(arrive.has('ru')).toBe(true);
+
+      await Promise.all([provider.setLocale('en'), Promise.resolve(arrive.get('en')?.())]);
+      expect(provider.locale).toBe('en');
+      arrive.get('ru')!();
+      await provider.restored;
+      expect(provider.locale).toBe('en');
+      expect(store.values.get('language_code')).toBe('en');
+    });
   });
 });
