@@ -1,6 +1,6 @@
 import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
 import { MemoryStore } from '../../services/storage/KeyValueStore';
-import { answer, fakeHttp, fakeNavigator, signedInBackend } from '../../testing/fakes';
+import { answer, deferred, fakeHttp, fakeNavigator, signedInBackend } from '../../testing/fakes';
 import type { HttpOutcome } from '../../core/http';
 import type { Coin } from '../../config/backendUrls';
 import { coinDisplayName } from '../../widgets/coinIcons';
@@ -13,7 +13,10 @@ import {
   type WalletHint,
 } from './LoginScreenState';
 
-async function setup(outcomes: HttpOutcome[] = [], token: string | null = 'tok') {
+async function setup(
+  outcomes: (HttpOutcome | Promise<HttpOutcome>)[] = [],
+  token: string | null = 'tok',
+) {
   const { backend, secure } = await signedInBackend(token);
   const http = fakeHttp(...outcomes);
   const navigator = fakeNavigator();
@@ -225,6 +228,57 @@ describe('LoginScreenState', () => {
     expect(secure.values.has('api_token')).toBe(false);
     await state._onCoinChanged(undefined);
     expect(state.state._selectedCoin).toBe('bitcoin');
+  });
+
+  describe('an answer that comes back after the coin was changed', () => {
+    const refusal = answer(422, { errors: { wallet: ['Invalid dogecoin address'] } });
+    const timeout: HttpOutcome = { kind: 'timeout' };
+    const switches = {
+      'a choice in the coin list': (state: LoginScreenState) => state._onCoinChanged('litecoin'),
+      "the check's one-tap switch": (state: LoginScreenState) =>
+        state._switchCoinKeepingWallet('litecoin'),
+    };
+    it.each(
+      Object.keys(switches).flatMap((how) =>
+        (
+          [
+            ['a session', success],
+            ['a refusal', refusal],
+            ['a time-out', timeout],
+          ] as const
+        ).map(([what, outcome]) => [what, how, outcome] as const),
+      ),
+    )('%s after %s changes nothing on the new server', async (_what, how, outcome) => {
+      const held = deferred<HttpOutcome>();
+      const { state, backend, secure, navigator } = await setup([held.promise], null);
+      state.setWallet('D1');
+      const pending = state._login();
+      await switches[how as keyof typeof switches](state);
+      held.resolve(outcome);
+      await pending;
+      expect(backend.currentCoin).toBe('litecoin');
+      expect(backend.isLoggedIn).toBe(false);
+      expect(secure.values.has('api_token')).toBe(false);
+      expect(navigator.resetToMain).not.toHaveBeenCalled();
+      expect(state.state).toMatchObject({ _isLoading: false, _errorMessage: undefined });
+    });
+
+    it('a coin change while the session is being stored leaves no session behind', async () => {
+      const { state, backend, secure, navigator } = await setup([success], null);
+      const write = secure.setItem.bind(secure);
+      let switching: Promise<void> | undefined;
+      secure.setItem = async (key, value) => {
+        await write(key, value);
+        if (key === 'api_token') switching = state._onCoinChanged('litecoin');
+      };
+      state.setWallet('D1');
+      await state._login();
+      await switching;
+      expect(secure.values.has('api_token')).toBe(false);
+      expect(backend.isLoggedIn).toBe(false);
+      expect(navigator.resetToMain).not.toHaveBeenCalled();
+      expect(state.state._isLoading).toBe(false);
+    });
   });
 
   it('starts on the coin the backend had restored', async () => {

@@ -167,6 +167,12 @@ function errorText(error: unknown): string {
 }
 
 export class LoginScreenState extends ScreenState<LoginFields> {
+  /**
+   * Counts the coin changes. A sign-in answer that comes back after one belongs to the server the
+   * user has left: it is dropped, so no session carries over from one server to another.
+   */
+  private _coinChanges = 0;
+
   constructor(private readonly deps: LoginDependencies) {
     super({
       wallet: '',
@@ -211,6 +217,7 @@ export class LoginScreenState extends ScreenState<LoginFields> {
    */
   async _switchCoinKeepingWallet(coin: Coin): Promise<void> {
     if (coin === this.state._selectedCoin) return;
+    this._coinChanges += 1;
     this.setState({ _selectedCoin: coin, _errorMessage: undefined });
     try {
       await this.deps.backend.switchBackend(coin);
@@ -262,6 +269,8 @@ export class LoginScreenState extends ScreenState<LoginFields> {
       return;
     }
     const { backend, http, secure, navigator } = this.deps;
+    const coinChanges = this._coinChanges;
+    const coinChanged = () => this._coinChanges !== coinChanges;
     let errorMessage: string | undefined;
     try {
       const outcome = await http({
@@ -272,10 +281,22 @@ export class LoginScreenState extends ScreenState<LoginFields> {
         timeoutMs: LOGIN_TIMEOUT_MS,
       });
       if (this.disposed) return;
+      // The request was not cancelled by the coin change; its answer, whatever it says, is the
+      // old server's and changes nothing on the new one's page.
+      if (coinChanged()) {
+        this.setState({ _isLoading: false });
+        return;
+      }
       const result = classifySignIn(outcome, this.deps.l10n());
       if (result.kind === 'signedIn') {
         await secure.setItem(API_TOKEN_KEY, result.token);
         await secure.setItem(ACCOUNT_DATA_KEY, JSON.stringify(result.account));
+        if (coinChanged()) {
+          // The coin changed while the session was being stored: the new server has none.
+          await secure.deleteItem(API_TOKEN_KEY);
+          if (!this.disposed) this.setState({ _isLoading: false });
+          return;
+        }
         backend.setAuthToken(result.token).catch(() => undefined);
         backend.setUserData(isJsonObject(result.account) ? result.account : {});
         if (!this.disposed) navigator.resetToMain();
@@ -285,11 +306,14 @@ export class LoginScreenState extends ScreenState<LoginFields> {
     } catch (error) {
       errorMessage = this.deps.l10n().loginErrorGeneric(errorText(error));
     }
-    this.setState({ _isLoading: false, _errorMessage: errorMessage });
+    this.setState(
+      coinChanged() ? { _isLoading: false } : { _isLoading: false, _errorMessage: errorMessage },
+    );
   }
 
   async _onCoinChanged(coin: Coin | undefined): Promise<void> {
     if (coin === undefined) return;
+    this._coinChanges += 1;
     this.setState({
       _selectedCoin: coin,
       wallet: '',
