@@ -35,8 +35,27 @@ describe('parseIsoDate', () => {
     null,
     undefined,
     1709634030000,
+    // Well formed, but beyond what a Date holds (13 September 275760 UTC at the latest).
+    '999999-01-01T00:00:00Z',
+    '+275760-09-13T00:00:01Z',
+    '+275760-09-14T00:00:00',
+    '-271822-01-01',
   ])('%p is unreadable', (text) => {
     expect(parseIsoDate(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['+275760-09-13T00:00:00Z', '+275760-09-13T00:00:00.000Z'],
+    ['0099-01-01T00:00:00Z', '0099-01-01T00:00:00.000Z'],
+  ])('keeps the edge years %s', (text, instant) => {
+    expect(parseIsoDate(text)?.toISOString()).toBe(instant);
+  });
+
+  it('keeps a two-digit year in local time as written', () => {
+    const date = parseIsoDate('0099-03-05T10:20:00');
+    expect([date?.getFullYear(), date?.getMonth(), date?.getDate(), date?.getHours()]).toEqual([
+      99, 2, 5, 10,
+    ]);
   });
 
   it('accepts 29 February in a leap year', () => {
@@ -57,6 +76,7 @@ describe('date display', () => {
     ['2024-12-31T18:30:00Z', 'long', '01 Jan 2025, 00:00'],
     ['2024-06-15T08:00:00', 'short', '15.06.2024 - 08:00'],
     ['garbage', 'short', 'Unknown date'],
+    ['999999-01-01T00:00:00Z', 'short', 'Unknown date'],
     [undefined, 'long', 'Unknown date'],
   ] as const)('%p as %s → %s', (value, format, expected) => {
     expect(displayServerDate(value, format, 'Unknown date')).toBe(expected);

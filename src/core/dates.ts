@@ -30,8 +30,10 @@ export function parseIsoDate(text: unknown): Date | undefined {
 
   if (zone === undefined) {
     const local = new Date(year, month - 1, day, hour, minute, second, millis);
+    // A year the Date cannot hold gives an invalid date, which setFullYear would turn into 1 January.
+    if (Number.isNaN(local.getTime())) return undefined;
     local.setFullYear(year);
-    return local;
+    return representable(local);
   }
   let offsetMinutes = 0;
   if (zone !== 'Z' && zone !== 'z') {
@@ -45,7 +47,12 @@ export function parseIsoDate(text: unknown): Date | undefined {
   const utc = new Date(0);
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hour, minute, second, millis);
-  return new Date(utc.getTime() - offsetMinutes * 60_000);
+  return representable(new Date(utc.getTime() - offsetMinutes * 60_000));
+}
+
+/** A well-formed date beyond the range a Date holds (about 275,000 years each way) is unreadable. */
+function representable(date: Date): Date | undefined {
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
