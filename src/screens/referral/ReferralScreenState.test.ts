@@ -1,5 +1,5 @@
 import type { HttpOutcome } from '../../core/http';
-import type { JsonObject } from '../../core/json';
+import { textForm, type JsonObject } from '../../core/json';
 import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
 import { answer, deferred, fakeServer, ok, signedInBackend, type Route } from '../../testing/fakes';
 import { referralPageView } from './referralView';
@@ -28,6 +28,9 @@ async function setup(
   });
   return { state, backend, secure, server, showSnackbar, setClipboard };
 }
+
+/** The page's data with its numbers (kept as the server wrote them) read as plain numbers. */
+const plain = (state: ReferralScreenState) => JSON.parse(textForm(state.state._referralData));
 
 const data = {
   account: { unique_id: 'AB12CD34', id: 7 },
@@ -82,12 +85,13 @@ describe('ReferralScreenState', () => {
       url: 'https://ltc.example/api/mobile/referrals',
     });
     expect(server.requests[0].headers).toMatchObject({ Authorization: 'Bearer tok' });
-    expect(state.state).toEqual({
+    expect(state.state).toMatchObject({
       _isLoading: false,
       _isRefreshing: false,
       _errorMessage: undefined,
-      _referralData: data,
     });
+    expect(Object.keys(state.state)).toHaveLength(4);
+    expect(plain(state)).toEqual(data);
   });
 
   it('without a token asks nothing and says so', async () => {
@@ -133,10 +137,10 @@ describe('ReferralScreenState', () => {
     await state._fetchReferralData();
     await state._fetchReferralData({ isRefresh: true });
     expect(state.state._errorMessage).toBe('Network error: offline');
-    expect(state.state._referralData).toEqual(data);
+    expect(plain(state)).toEqual(data);
     await state._fetchReferralData();
     expect(state.state._errorMessage).toBeUndefined();
-    expect(state.state._referralData).toEqual(newer);
+    expect(plain(state)).toEqual(newer);
   });
 
   it('a pull-to-refresh sets only the refreshing flag, and clears the message', async () => {
@@ -154,7 +158,8 @@ describe('ReferralScreenState', () => {
     });
     pending.resolve(ok(data));
     await refresh;
-    expect(state.state).toMatchObject({ _isRefreshing: false, _referralData: data });
+    expect(state.state._isRefreshing).toBe(false);
+    expect(plain(state)).toEqual(data);
   });
 
   it('both flags clear when the first of two loads ends; the last answer wins', async () => {
@@ -169,7 +174,8 @@ describe('ReferralScreenState', () => {
     expect(state.state).toMatchObject({ _isLoading: false, _isRefreshing: false });
     first.resolve(ok(data));
     await load;
-    expect(state.state).toMatchObject({ _errorMessage: undefined, _referralData: data });
+    expect(state.state._errorMessage).toBeUndefined();
+    expect(plain(state)).toEqual(data);
   });
 
   it('an answer after the page is gone changes nothing', async () => {
@@ -180,6 +186,23 @@ describe('ReferralScreenState', () => {
     pending.resolve(ok(data));
     await load;
     expect(state.state._referralData).toEqual({});
+  });
+
+  it('shows and copies the code and the count as the server wrote them', async () => {
+    const body =
+      '{"success":true,"data":{"account":{"unique_id":9007199254740993},"referralCount":3.0,' +
+      '"referralLogs":{"data":[{"referral":{"unique_id":12345678901234567890},"bonus_value":1}]}}}';
+    const { state, setClipboard } = await setup({ '/referrals': [answer(200, body)] });
+    await state._fetchReferralData();
+    const view = referralPageView(state.state._referralData, en);
+    expect([view.code, view.referralCount, view.entries[0]?.referredId]).toEqual([
+      '9007199254740993',
+      '3.0',
+      '12345678901234567890',
+    ]);
+    expect(view.totalBonus).toBe('1.00000000');
+    await state._copyToClipboard(view.code);
+    expect(setClipboard).toHaveBeenCalledWith('9007199254740993');
   });
 
   it('copies exactly the code and then says so', async () => {

@@ -1,6 +1,6 @@
 import { isSuccess, serverMessage } from '../../core/apiAnswer';
 import type { HttpCall, HttpOutcome } from '../../core/http';
-import { decodeJsonObject, isJsonObject, type JsonObject } from '../../core/json';
+import { decodeJsonObjectKeepingNumbers, isJsonObject, type JsonObject } from '../../core/json';
 import { ScreenState } from '../../core/ScreenState';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { BackendProvider } from '../../providers/BackendProvider';
@@ -43,7 +43,7 @@ export function classifyReferral(outcome: HttpOutcome, l10n: AppLocalizations): 
     case 'answer':
       break;
   }
-  const decoded = decodeJsonObject(outcome.body);
+  const decoded = decodeJsonObjectKeepingNumbers(outcome.body);
   switch (decoded.kind) {
     case 'notJson':
     case 'notObject':

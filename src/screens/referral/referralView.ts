@@ -1,17 +1,10 @@
 import { displayServerDate } from '../../core/dates';
 import { formatAmount, formatFixed } from '../../core/format';
-import { isJsonObject, type JsonObject } from '../../core/json';
+import { isJsonObject, textForm, type JsonObject } from '../../core/json';
 import { readNumber } from '../../core/numbers';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
 const objectOr = (value: unknown): JsonObject => (isJsonObject(value) ? value : {});
-
-/** A server value as the page writes it: texts as they are, numbers in their usual form. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -47,7 +40,7 @@ export function referralEntryView(entry: JsonObject, l10n: AppLocalizations): Re
   return {
     isEarned,
     status: isEarned ? l10n.commissionEarned : l10n.pendingCommission,
-    referredId: present(referral.unique_id) ? textOf(referral.unique_id) : l10n.notAvailable,
+    referredId: present(referral.unique_id) ? textForm(referral.unique_id) : l10n.notAvailable,
     deposit: formatAmount(readNumber(entry.deposit_amount)),
     bonus: `+${formatAmount(bonus)}`,
     date: displayServerDate(entry.created_at, 'short', l10n.allTransactions_logItem_unknownDate),
@@ -58,9 +51,9 @@ export function referralEntryView(entry: JsonObject, l10n: AppLocalizations): Re
 export function referralPageView(data: JsonObject, l10n: AppLocalizations): ReferralPageView {
   const account = objectOr(data.account);
   const code = present(account.unique_id)
-    ? textOf(account.unique_id)
+    ? textForm(account.unique_id)
     : present(account.id)
-      ? textOf(account.id)
+      ? textForm(account.id)
       : l10n.unknown;
   const logs = referralEntries(data);
   const total = logs.reduce((sum, entry) => sum + readNumber(entry.bonus_value), 0);
@@ -68,7 +61,7 @@ export function referralPageView(data: JsonObject, l10n: AppLocalizations): Refe
     code,
     percentage: formatFixed(readNumber(objectOr(data.general).referral_bonus), 0),
     totalBonus: formatAmount(total),
-    referralCount: present(data.referralCount) ? textOf(data.referralCount) : '0',
+    referralCount: present(data.referralCount) ? textForm(data.referralCount) : '0',
     entries: logs.map((entry) => referralEntryView(entry, l10n)),
   };
 }
