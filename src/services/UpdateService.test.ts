@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { UpdateService, type InAppUpdates } from './UpdateService';
 
 function store(answer: { updateAvailable: boolean } | Error, start: unknown = true) {
@@ -54,5 +56,28 @@ describe('UpdateService', () => {
 
   it('is one shared instance', () => {
     expect(UpdateService.instance).toBe(UpdateService.instance);
+  });
+});
+
+describe("the store module's Android side, as installed (patches/)", () => {
+  // The module as published installs a downloaded update by itself (restarting the app) and sends
+  // the user to the store page when an update fails; the app's patch takes both out.
+  const source = readFileSync(
+    require.resolve('expo-in-app-updates/android/src/main/java/expo/modules/inappupdates/ExpoInAppUpdatesModule.kt'),
+    'utf8',
+  )
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\/\/.*$/gm, '');
+
+  it.each([
+    ['installs a downloaded update', /\bcompleteUpdate\s*\(/g],
+    ['opens the store page', /(?<!fun\s+)\bredirectToStore\s*\(/g],
+  ])('never %s', (_what, call) => {
+    expect(source.match(call) ?? []).toEqual([]);
+  });
+
+  it('still starts the flow and listens to it', () => {
+    expect(source).toMatch(/startUpdateFlowForResult\(/);
+    expect(source).toMatch(/registerListener\(listener\)/);
   });
 });
