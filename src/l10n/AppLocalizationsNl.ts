@@ -31,7 +31,7 @@ export const AppLocalizationsNl: AppLocalizations = {
     `Dit lijkt een ${firstCoin}- of ${secondCoin}-adres; de gekozen munt is ${selectedCoin}.`,
   loginWalletSwitchCoin: (coinName: string) => `Overschakelen naar ${coinName}`,
   loginReferralCodeLabel: 'Verwijzingscode (optioneel)',
-  loginConnectButton: 'Wallet verbinden',
+  loginConnectButton: 'Wallet koppelen',
   loginBottomNote: 'Let op: zorg ervoor dat je een geldig walletadres gebruikt',
   loginErrorWalletEmpty: 'Walletadres mag niet leeg zijn.',
   loginErrorInvalidWallet: 'Ongeldig walletadres',

@@ -219,7 +219,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   disclaimerUserAgreementTitle: 'Acordo do utilizador',
   disclaimerUserAgreementContent:
     'Ao continuarem a utilizar o serviço, os utilizadores aceitam, de forma consciente e voluntária, todos os riscos e renunciam a qualquer reclamação contra a DO ZOVI ou as suas entidades afiliadas.',
-  disclaimerImportantNoteTitle: 'Nota importante:',
+  disclaimerImportantNoteTitle: 'Aviso importante:',
   disclaimerImportantNoteContent:
     'Recomenda-se vivamente aos utilizadores que verifiquem duas vezes cada transação, guardem em segurança as credenciais da sua carteira e utilizem apenas fundos que estejam dispostos a arriscar.',
   privacyPolicyIntro:

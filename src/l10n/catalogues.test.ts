@@ -183,6 +183,24 @@ describe('shared texts', () => {
     for (const code of languages) expect(text(code, key)).toBe(value);
   });
 
+  it('shares a text between two other languages only where it is listed', () => {
+    const listed = (key: Key, a: Code, b: Code) =>
+      sharedAcross.some(
+        ([k, , languages]) => k === key && languages.includes(a) && languages.includes(b),
+      ) ||
+      ((sharedWithEnglish[key]?.includes(a) ?? false) &&
+        (sharedWithEnglish[key]?.includes(b) ?? false));
+    const unlisted: string[] = [];
+    for (const key of keys)
+      others.forEach((a, i) =>
+        others.slice(i + 1).forEach((b) => {
+          if (text(a, key) === text(b, key) && !listed(key, a, b))
+            unlisted.push(`${key}: ${a} = ${b}`);
+        }),
+      );
+    expect(unlisted).toEqual([]);
+  });
+
   it('keeps the brand and "ID"', () => {
     for (const code of codes) expect(catalogues[code].splashAppName).toBe('DO ZOVI');
     for (const code of others) expect(catalogues[code].id === 'ID').toBe(code !== 'ar');
