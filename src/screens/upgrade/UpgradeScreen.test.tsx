@@ -85,6 +85,31 @@ describe('the upgrade page', () => {
     expect(screen.getByText(en.addressCopied)).toBeOnTheScreen();
   });
 
+  it('shows an address too long for a QR code as text, and the page stays', async () => {
+    const long = 'd'.repeat(3_000); // lower case: bytes, of which a QR code holds 2,953
+    const server = fakeServer(
+      {
+        '/dashboard': [answer(503, { success: false })],
+        '/deposits': [deposits],
+        '/deposits/create': [ok({ address: long })],
+      },
+      ok({}),
+    );
+    // React reports the QR code's failure, which the page catches.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderApp({ http: server.call, secure: { api_token: 'tok' } });
+    await advance(4_200);
+    fireEvent.press(screen.getByTestId('navBar.item.1'));
+    await advance(50);
+    fireEvent.press(screen.getByTestId('upgrade.generate.button'));
+    await advance(50);
+    reported.mockRestore();
+    expect(screen.getByTestId('upgrade.address.text')).toHaveTextContent(long);
+    expect(screen.queryByTestId('upgrade.address.qr')).toBeNull();
+    expect(screen.getByTestId('upgrade.address.copy')).toBeOnTheScreen();
+    expect(screen.getByTestId('upgrade.info.price')).toBeOnTheScreen();
+  });
+
   it('draws only the cards near the screen of a 10,000-entry history', async () => {
     const many = Array.from({ length: 10_000 }, (_, i) => ({ amount: i + 1, status: 1 }));
     const server = fakeServer(

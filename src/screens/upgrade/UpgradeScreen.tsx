@@ -12,6 +12,7 @@ import { TOUCH_CONTENT } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Box } from '../../widgets/lists/rowParts';
 import { CutLine, SpreadRow } from '../../widgets/lists/rowText';
+import { RenderFallback } from '../../widgets/RenderFallback';
 import { CARD_INSET, ENTRY_GAP, ENTRY_LINE } from '../../widgets/lists/cardMetrics';
 import { WindowedList } from '../../widgets/lists/WindowedList';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
@@ -97,16 +98,19 @@ export function UpgradeScreen() {
       <Text style={[styles.body, styles.bold, text, styles.centredText]}>
         {l10n.sendCoinToAddress(coinUnit)}
       </Text>
-      <View testID="upgrade.address.qr" style={styles.qrTile}>
-        <QRCode
-          value={address}
-          size={QR_SIZE}
-          ecl="L"
-          quietZone={QR_QUIET_ZONE}
-          color="#000000"
-          backgroundColor="transparent"
-        />
-      </View>
+      {/* A text too long for a QR code (no coin's address is) leaves the address as text alone. */}
+      <RenderFallback key={address}>
+        <View testID="upgrade.address.qr" style={styles.qrTile}>
+          <QRCode
+            value={address}
+            size={QR_SIZE}
+            ecl="L"
+            quietZone={QR_QUIET_ZONE}
+            color="#000000"
+            backgroundColor="transparent"
+          />
+        </View>
+      </RenderFallback>
       <View style={[styles.addressTile, { backgroundColor: `${tokens.text}14` }]}>
         <Text
           testID="upgrade.address.text"
