@@ -85,6 +85,21 @@ describe('MenuScreenState', () => {
     expect(navigator.resetToLogin).not.toHaveBeenCalled();
   });
 
+  it('leaves alone a session signed into while the sign-out waited for its server', async () => {
+    const held = deferred<HttpOutcome>();
+    const { state, backend, secure } = await setup(held.promise);
+    const pending = state._logout();
+    // A 401 elsewhere ended the session and took the menu away; the user signed in again.
+    await backend.clearUserData();
+    state.dispose();
+    await backend.switchBackend('bitcoin');
+    await backend.setAuthToken('new');
+    held.resolve({ kind: 'timeout' });
+    await pending;
+    expect(backend.authToken).toBe('new');
+    expect(secure.values.get('api_token')).toBe('new');
+  });
+
   it('opens the login page even when the stored token cannot be deleted', async () => {
     const { state, secure, navigator, backend } = await setup(answer(200, {}));
     secure.deleteItem = () => Promise.reject(new Error('keystore'));

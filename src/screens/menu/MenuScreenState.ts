@@ -43,6 +43,10 @@ export class MenuScreenState extends ScreenState<MenuFields> {
     if (this.state.isLoggingOut || this.disposed) return;
     this.setState({ isLoggingOut: true });
     const { backend, http, navigator } = this.deps;
+    // The session this sign-out ends. By the time the server answers, that session may have ended
+    // anyway (a 401 elsewhere) and the user may have signed in again, maybe on another coin: the
+    // new session is not this sign-out's to end.
+    const session = backend.authToken;
     const outcome = await http({
       method: 'POST',
       url: backend.getApiUrl('/logout'),
@@ -63,7 +67,7 @@ export class MenuScreenState extends ScreenState<MenuFields> {
         break;
     }
     try {
-      await backend.clearUserData();
+      if (backend.authToken === session) await backend.clearUserData();
     } catch (error) {
       // The token is already gone from memory; a failed delete must not keep the user in.
       this.log(`Logout: could not remove the stored session: ${String(error)}`);
