@@ -3,7 +3,9 @@ import {
   type ConnectionKind,
   type ConnectivitySource,
 } from './ConnectivityService';
-import { kindsOf } from './netInfoSource';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { kindsOf, netInfoSource } from './netInfoSource';
 
 function fakeSource(initial: ConnectionKind[] | Error) {
   let handler: ((kinds: ConnectionKind[]) => void) | undefined;
@@ -82,5 +84,14 @@ describe('kindsOf (platform report)', () => {
     [{ type: 'unknown', isConnected: null }, ['other']],
   ] as const)('%j → %j', (state, kinds) => {
     expect(kindsOf(state as never)).toEqual(kinds);
+  });
+});
+
+describe('the platform source', () => {
+  it('asks the platform afresh rather than repeat the state last reported', async () => {
+    const state = (type: string, isConnected: boolean) => ({ type, isConnected }) as NetInfoState;
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state('none', false));
+    jest.mocked(NetInfo.refresh).mockResolvedValueOnce(state('wifi', true));
+    await expect(netInfoSource.current()).resolves.toEqual(['wifi']);
   });
 });

@@ -38,7 +38,9 @@ export function kindsOf(state: Pick<NetInfoState, 'type' | 'isConnected'>): Conn
 export const netInfoSource: ConnectivitySource = {
   async current() {
     configureOnce();
-    return kindsOf(await NetInfo.fetch());
+    // fetch() answers with the state the library last heard of; refresh() asks the platform, which
+    // the offline page's Retry relies on when a change was never reported.
+    return kindsOf(await NetInfo.refresh());
   },
   subscribe(handler) {
     configureOnce();
