@@ -73,6 +73,22 @@ describe('WebCryptoStore', () => {
     expect(await make('db-restart').getItem('account_data')).toBe('{"wallet":"D1"}');
   });
 
+  it('starts afresh when the database is deleted under it (site data cleared, another tab)', async () => {
+    const store = make('db-cleared');
+    await store.setItem('api_token', 'before');
+    await new Promise<void>((resolve, reject) => {
+      const deletion = indexedDB.deleteDatabase('db-cleared');
+      deletion.onsuccess = () => resolve();
+      deletion.onerror = () => reject(deletion.error);
+      deletion.onblocked = () => reject(new Error('the store kept the database open'));
+    });
+    expect(await store.getItem('api_token')).toBeNull();
+    await store.setItem('api_token', 'after');
+    expect(await store.getItem('api_token')).toBe('after');
+    // Sealed with the key stored now, not the deleted one: readable after a reload.
+    expect(await make('db-cleared').getItem('api_token')).toBe('after');
+  });
+
   it('uses a fresh IV for every write', async () => {
     const store = make('db-iv');
     await store.setItem('a', 'same');

@@ -70,10 +70,30 @@ export class WebCryptoStore implements KeyValueStore {
         open.result.createObjectStore('keys');
         open.result.createObjectStore('values');
       };
-      this.dbPromise = request(open).catch((error: unknown) => {
-        this.dbPromise = undefined;
-        throw error;
-      });
+      const opened: Promise<IDBDatabase> = request(open).then(
+        (db) => {
+          // The connection ends when the site's data is cleared (the browser closes it) or when
+          // another page deletes or upgrades the database (it asks this one to let go). The next
+          // call opens the database again, with the key found there then: the key held now may
+          // be gone with the data.
+          const forget = () => {
+            if (this.dbPromise !== opened) return;
+            this.dbPromise = undefined;
+            this.keyPromise = undefined;
+          };
+          db.onclose = forget;
+          db.onversionchange = () => {
+            db.close();
+            forget();
+          };
+          return db;
+        },
+        (error: unknown) => {
+          this.dbPromise = undefined;
+          throw error;
+        },
+      );
+      this.dbPromise = opened;
     }
     return this.dbPromise;
   }
