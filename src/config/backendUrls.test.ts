@@ -38,7 +38,7 @@ describe('parseBackendUrls', () => {
     expect(parseBackendUrls(JSON.stringify(reversed))).toEqual(Object.entries(valid));
   });
 
-  it.each([
+  it.each<[string, string, RegExp]>([
     ['not JSON', '{dogecoin:', /is not valid JSON/],
     ['a list', '["https://a.example"]', /must be a JSON object/],
     ['a missing coin', JSON.stringify({ ...valid, bitcoin: undefined }), /no origin for bitcoin/],
@@ -82,6 +82,20 @@ describe('parseBackendUrls', () => {
     ['user information', withCoin('bitcoin', 'https://user:pw@btc.example'), /user information/],
     ['a bad port', withCoin('bitcoin', 'https://btc.example:99999'), /invalid port/],
     ['an empty host', withCoin('bitcoin', 'https://'), /invalid host/],
+    // Addresses a URL parser refuses, or reads as another address.
+    ...['256.0.0.1', '999.999.999.999', '1.2.3.4.5', '1.2.3', '0x7f.1', '010.0.0.1', 'pool.42'].map(
+      (host) =>
+        [
+          `the host ${host}`,
+          withCoin('bitcoin', `https://${host}`),
+          /invalid IPv4 address/,
+        ] as const,
+    ),
+    [
+      'two coins on one server',
+      withCoin('bitcoin', 'https://DOGE.pool.example:443'),
+      /bitcoin has the origin of dogecoin .* a server of its own/,
+    ],
   ])('refuses %s', (_name, raw, message) => {
     expect(() => parseBackendUrls(raw)).toThrow(message);
     expect(loadBackendConfig(raw)).toEqual({
@@ -97,6 +111,17 @@ describe('parseBackendUrls', () => {
     expect(
       loadBackendConfig(withCoin('solana', 'ftp://x.example'), { allowInsecureHosts: true }).kind,
     ).toBe('error');
+  });
+
+  it.each([
+    '203.0.113.7',
+    '10.0.0.1',
+    '255.255.255.255',
+    '0.0.0.0',
+    'pool1.example',
+    '42pool.example',
+  ])('accepts the host %s', (host) => {
+    expect(loadBackendConfig(withCoin('bitcoin', `https://${host}`)).kind).toBe('ok');
   });
 
   it('accepts https anywhere and http only on loopback', () => {

@@ -24,6 +24,9 @@ const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\s]*)$/i;
 const HOST =
   /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/i;
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1']);
+const ENDS_IN_NUMBER = /(^|\.)(\d+|0x[0-9a-f]*)$/i;
+const OCTET = '(25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
+const IPV4 = new RegExp(`^${OCTET}(\\.${OCTET}){3}$`);
 
 export interface OriginRules {
   /** Accept plain http:// to any host (development builds talking to a pool server on the LAN). */
@@ -52,6 +55,11 @@ export function originProblem(origin: string, rules: OriginRules = {}): string |
   const host = (portMatch?.[1] ?? '').toLowerCase();
   const port = portMatch?.[2];
   if (!HOST.test(host)) return `has an invalid host "${host}"`;
+  // A host whose last label is a number is an IPv4 address to URL parsers, which also read forms
+  // like "1.2.3", "0x7f.1" or "010.0.0.1" as other addresses: only the dotted four decimals count.
+  if (ENDS_IN_NUMBER.test(host) && !IPV4.test(host)) {
+    return `has an invalid IPv4 address "${host}"`;
+  }
   if (port !== undefined && (!/^\d{1,5}$/.test(port) || Number(port) < 1 || Number(port) > 65535)) {
     return `has an invalid port "${port}"`;
   }
@@ -93,6 +101,7 @@ export function parseBackendUrls(raw: string | undefined, rules: OriginRules = {
       `EXPO_PUBLIC_BACKEND_URLS names an unknown coin "${unknown[0]}"; the coins are ${COINS.join(', ')}`,
     );
   }
+  const coinOf = new Map<string, Coin>();
   return COINS.map((coin) => {
     const value = table[coin];
     if (value === undefined) {
@@ -109,8 +118,21 @@ export function parseBackendUrls(raw: string | undefined, rules: OriginRules = {
         `EXPO_PUBLIC_BACKEND_URLS: the origin of ${coin} ("${value}") ${problem}`,
       );
     }
+    // The app tells the coins apart by their server, so no two may share one.
+    const same = coinOf.get(sameServer(value));
+    if (same) {
+      throw new BackendConfigError(
+        `EXPO_PUBLIC_BACKEND_URLS: ${coin} has the origin of ${same} ("${value}"); every coin needs a server of its own`,
+      );
+    }
+    coinOf.set(sameServer(value), coin);
     return [coin, value] as const;
   });
+}
+
+/** An accepted origin in the form that makes two ways of writing one server equal. */
+function sameServer(origin: string): string {
+  return origin.toLowerCase().replace(/^(https:\/\/[^/]*):443$|^(http:\/\/[^/]*):80$/, '$1$2');
 }
 
 export type BackendConfig =
