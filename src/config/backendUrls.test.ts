@@ -85,11 +85,11 @@ describe('parseBackendUrls', () => {
     // Addresses a URL parser refuses, or reads as another address.
     ...['256.0.0.1', '999.999.999.999', '1.2.3.4.5', '1.2.3', '0x7f.1', '010.0.0.1', 'pool.42'].map(
       (host) =>
-        [
-          `the host ${host}`,
-          withCoin('bitcoin', `https://${host}`),
-          /invalid IPv4 address/,
-        ] as const,
+        [`the host ${host}`, withCoin('bitcoin', `https://${host}`), /invalid IPv4 address/] as [
+          string,
+          string,
+          RegExp,
+        ],
     ),
     [
       'two coins on one server',
