@@ -210,4 +210,11 @@ describe('textForm', () => {
   ])('%p → %j', (value, text) => {
     expect(textForm(value)).toBe(text);
   });
+
+  it('writes nothing for a value nested deeper than a text can be written, without failing', () => {
+    const depth = 100_000;
+    const deep: unknown = JSON.parse(`${'['.repeat(depth)}${']'.repeat(depth)}`);
+    expect(textForm(deep)).toBe('');
+    expect(textForm({ wallet: [[['D1']]] })).toBe('{"wallet":[[["D1"]]]}');
+  });
 });

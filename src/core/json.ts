@@ -304,9 +304,15 @@ export function textForm(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean' || value === null) {
     return String(value);
   }
-  return JSON.stringify(value, (_key, member: unknown) =>
-    member instanceof JsonNumberText ? Number(member.text) : member,
-  );
+  try {
+    return JSON.stringify(value, (_key, member: unknown) =>
+      member instanceof JsonNumberText ? Number(member.text) : member,
+    );
+  } catch {
+    // Nested deeper than the writer's stack reaches (the reader has no such limit): shown as
+    // nothing rather than failing the page that shows it.
+    return '';
+  }
 }
 
 /** A member that is itself an object, or undefined. */

@@ -21,6 +21,11 @@ describe('readNumber', () => {
     ['Infinity', 0],
     ['NaN', 0],
     [Number.NaN, 0],
+    ['5.', 5],
+    ['+.5e-3', 0.0005],
+    ['1e', 0],
+    ['1.2.3', 0],
+    ['1.e5', 100000],
   ])('%p → %p', (value, expected) => {
     expect(readNumber(value)).toBe(expected);
   });

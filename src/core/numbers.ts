@@ -1,6 +1,8 @@
 import { JsonNumberText } from './json';
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// Each digit has one place to go, so a long text that turns out not to be a number is refused in
+// one pass (a pattern like \d+\.?\d* tries every split of a run of digits before it gives up).
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** The text form a server value would have, as the number reader sees it. */
 function textOf(value: unknown): string | undefined {
