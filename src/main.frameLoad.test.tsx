@@ -4,11 +4,12 @@ import { describeLoadFailure } from './main';
 import { advance, renderApp, useAppTimers } from './testing/renderApp';
 
 // The navigator and the pages arrive as code of their own once the splash is up. Here their
-// fetch takes 500 ms and fails as often as a test says.
+// fetch takes 500 ms and fails as often as a test says; each test starts without them.
 let mockFailures = 0;
-jest.mock('./navigation/frameSource', () => {
+let mockSource: ReturnType<typeof import('./navigation/frameSource').createFrameSource>;
+const mockFreshSource = () => {
   const { createFrameSource } = jest.requireActual('./navigation/frameSource');
-  return createFrameSource(
+  mockSource = createFrameSource(
     () =>
       new Promise((resolve, reject) =>
         setTimeout(() => {
@@ -21,7 +22,12 @@ jest.mock('./navigation/frameSource', () => {
         }, 500),
       ),
   );
-});
+};
+jest.mock('./navigation/frameSource', () => ({
+  loadedAppFrame: () => mockSource.loadedAppFrame(),
+  loadAppFrame: () => mockSource.loadAppFrame(),
+}));
+beforeEach(mockFreshSource);
 
 describe('the pages arriving after the splash', () => {
   useAppTimers();
@@ -48,7 +54,30 @@ describe('the pages arriving after the splash', () => {
     expect(screen.getByTestId('main.page')).toBeOnTheScreen();
   });
 
+  it('fetches them again by itself when the network comes back after a failed fetch', async () => {
+    mockFailures = 1;
+    const { net } = renderApp({ secure: { api_token: 'tok' } });
+    await advance(500);
+    expect(screen.getByTestId('splash.loadError')).toBeOnTheScreen();
+    net.report(['none']);
+    await advance(1_000);
+    expect(screen.getByTestId('noInternet.page')).toBeOnTheScreen();
+    net.report(['wifi']);
+    await advance(0);
+    expect(screen.queryByTestId('splash.loadError')).toBeNull();
+    await advance(500);
+    // The splash after the offline page keeps its own 4 seconds.
+    expect(screen.getByTestId('splash.page')).toBeOnTheScreen();
+    await advance(3_400);
+    expect(screen.queryByTestId('main.page')).toBeNull();
+    await advance(200);
+    expect(screen.getByTestId('main.page')).toBeOnTheScreen();
+  });
+
   it('draws them at once on a later start, once their code is in', async () => {
+    const loading = mockSource.loadAppFrame();
+    await advance(500);
+    await loading;
     renderApp({ secure: { api_token: 'tok' } });
     await advance(0);
     expect(screen.getByTestId('splash.page')).toBeOnTheScreen();

@@ -1,5 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -127,8 +134,8 @@ export function describeLoadFailure(error: unknown): string {
 }
 
 /** The app frame's code: drawn at once when it is in, fetched (and on failure fetched again on
- * Retry) when it is not. */
-function useAppFrame() {
+ * Retry, or when the network comes back) when it is not. */
+function useAppFrame(isConnected: boolean) {
   const [frame, setFrame] = useState<ComponentType<AppFrameProps> | undefined>(loadedAppFrame);
   const [failure, setFailure] = useState<string>();
   const [attempt, setAttempt] = useState(0);
@@ -153,6 +160,15 @@ function useAppFrame() {
     setFailure(undefined);
     setAttempt((n) => n + 1);
   }, []);
+
+  // A fetch that failed while the network was away is tried again as soon as it is back, as the
+  // splash after the offline page starts over by itself.
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    const cameBack = isConnected && !wasConnected.current;
+    wasConnected.current = isConnected;
+    if (cameBack && failure !== undefined) retry();
+  }, [isConnected, failure, retry]);
   return { frame, failure, retry };
 }
 
@@ -196,7 +212,7 @@ export function AppEntryPoint() {
   const { isConnected } = useConnectivity();
   useBackend();
   const { locale } = useLanguage();
-  const { frame: Frame, failure, retry } = useAppFrame();
+  const { frame: Frame, failure, retry } = useAppFrame(isConnected);
   const [startPageLeft, setStartPageLeft] = useState(false);
   const onStartPageLeft = useCallback(() => setStartPageLeft(true), []);
 
