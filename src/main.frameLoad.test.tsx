@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { describeLoadFailure } from './main';
+import { describeLoadFailure } from './core/loadFailure';
 import { advance, renderApp, useAppTimers } from './testing/renderApp';
 
 // The navigator and the pages arrive as code of their own once the splash is up. Here their

@@ -14,6 +14,7 @@ import type { AppFrameProps } from './AppFrame';
 import { backendConfig, type BackendUrls } from './config/backendUrls';
 import { useOwned } from './hooks';
 import { httpCall, type HttpCall } from './core/http';
+import { describeLoadFailure } from './core/loadFailure';
 import { isRightToLeft, resolveLanguageCode } from './l10n/lookup';
 import { loadAppFrame, loadedAppFrame } from './navigation/frameSource';
 import { markupSplashShownAt } from './navigation/markupSplash';
@@ -121,17 +122,6 @@ export function MyApp(props: MyAppProps) {
 }
 
 export const PAGES_READY_MARK = 'do-zovi:pages-ready';
-
-/** A failed fetch's reason without the addresses the browser puts in it, which say nothing to a
- * person and fill the screen. */
-export function describeLoadFailure(error: unknown): string {
-  const message = error instanceof Error ? error.message : String(error);
-  return message
-    .replace(/\s*\(error:[^)]*\)/g, '')
-    .replace(/\s*https?:\/\/\S+/g, '')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
 
 /** The app frame's code: drawn at once when it is in, fetched (and on failure fetched again on
  * Retry, or when the network comes back) when it is not. */

@@ -1,16 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { describeLoadFailure } from '../core/loadFailure';
 import { flagImage } from '../l10n/flagImages';
+import { isCatalogueLoaded } from '../l10n/lookup';
 import { supportedLanguages } from '../l10n/supportedLanguages';
-import { useLanguage } from '../providers/AppStateContext';
+import { useL10n, useLanguage } from '../providers/AppStateContext';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SheetFrame } from './SheetFrame';
+import { useShowSnackbar } from './snackbar/AppSnackbar';
 
 /** The language list opened from the header's flag. */
 export function LanguageSheet() {
   const navigation = useNavigation();
   const language = useLanguage();
+  const l10n = useL10n();
+  const showSnackbar = useShowSnackbar();
   const { tokens } = useAppTheme();
 
   return (
@@ -28,7 +33,17 @@ export function LanguageSheet() {
               pressed && { backgroundColor: `${tokens.onSurface}14` },
             ]}
             onPress={() => {
-              language.setLocale(row.code).catch(() => undefined);
+              // The sheet closes at once; a language whose texts cannot be fetched (or a choice
+              // that cannot be stored) says so on the page below, in the language kept.
+              language.setLocale(row.code).catch((error: unknown) => {
+                const reason = describeLoadFailure(error);
+                showSnackbar(
+                  isCatalogueLoaded(row.code)
+                    ? l10n.loginErrorGeneric(reason)
+                    : l10n.networkError(reason),
+                  { kind: 'error' },
+                );
+              });
               navigation.goBack();
             }}
           >

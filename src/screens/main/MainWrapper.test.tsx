@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { HttpRequest } from '../../core/http';
 import { AppLocalizationsDe } from '../../l10n/AppLocalizationsDe';
+import * as lookup from '../../l10n/lookup';
 import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
 
 describe('the main shell', () => {
@@ -66,6 +67,39 @@ describe('the main shell', () => {
       }),
     ).toBeTruthy();
     expect(screen.queryByTestId('languages.sheet')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a language whose texts cannot be fetched',
+      () => {
+        jest.spyOn(lookup, 'isCatalogueLoaded').mockReturnValue(false);
+        jest
+          .spyOn(lookup, 'loadCatalogue')
+          .mockRejectedValueOnce(
+            new Error('Loading module https://app.example/AppLocalizationsDe-3f.js failed.'),
+          );
+      },
+      'Network error: Loading module failed.',
+    ],
+    [
+      'a choice that cannot be stored',
+      (preferences: { setItem: (key: string, value: string) => Promise<void> }) => {
+        preferences.setItem = () => Promise.reject(new Error('quota exceeded'));
+      },
+      'An error occurred: quota exceeded',
+    ],
+  ])('says so on the page below, in the language kept, for %s', async (_what, fail, notice) => {
+    const { preferences } = await openShell();
+    fail(preferences);
+    fireEvent.press(screen.getByTestId('header.language.button'));
+    await advance(500);
+    fireEvent.press(screen.getByTestId('languages.option.de'));
+    await advance(500);
+    jest.restoreAllMocks();
+    expect(screen.queryByTestId('languages.sheet')).toBeNull();
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(screen.getByTestId('header.flag.en')).toBeTruthy();
   });
 
   it('shows the English flag for a stored language it does not know', async () => {
