@@ -61,3 +61,33 @@ journey('the login page in Arabic, Thai, Korean and Russian', async (page) => {
     await screenshot(page, `login-${code}`);
   }
 });
+
+journey(
+  'a language whose texts cannot be fetched says so and keeps the page as it was',
+  async (page) => {
+    const { token } = await seedAccount({
+      coin: 'solana',
+      wallet: 'So11111111111111111111111111111111111111112',
+    });
+    // Every catalogue but English is a file of its own, fetched on the first choice.
+    await page.route(/AppLocalizationsDe[^/]*\.js/, (route) => route.abort('internetdisconnected'));
+    await openSignedIn(page, 'solana', token);
+    await page.getByTestId('dashboard.content').waitFor({ timeout: 15_000 });
+    await page.getByTestId('header.language.button').click();
+    await page.getByTestId('languages.option.de').click();
+    const notice = page.getByText(/^Network error: /);
+    await notice.waitFor({ timeout: 10_000 });
+    expect(await notice.textContent()).not.toMatch(/https?:/);
+    await page.getByTestId('header.flag.en').waitFor();
+    await page.getByText(catalogueFor('en').currentAsset, { exact: true }).first().waitFor();
+    await page.waitForTimeout(400); // the notice's fade-in
+  await screenshot(page, 'language-not-fetched');
+
+    // Once the file can be fetched, the same choice goes through.
+    await page.unroute(/AppLocalizationsDe[^/]*\.js/);
+    await page.getByTestId('header.language.button').click();
+    await page.getByTestId('languages.option.de').click();
+    await page.getByTestId('header.flag.de').waitFor({ timeout: 10_000 });
+    await page.getByText(catalogueFor('de').currentAsset, { exact: true }).first().waitFor();
+  },
+);
