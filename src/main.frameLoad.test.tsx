@@ -29,6 +29,15 @@ jest.mock('./navigation/frameSource', () => ({
 }));
 beforeEach(mockFreshSource);
 
+/** The splash shows now and hands over to the shell `pauseLeft` ms from now, not before. */
+async function expectHandOverIn(pauseLeft: number) {
+  expect(screen.getByTestId('splash.page')).toBeOnTheScreen();
+  await advance(pauseLeft - 100);
+  expect(screen.queryByTestId('main.page')).toBeNull();
+  await advance(200);
+  expect(screen.getByTestId('main.page')).toBeOnTheScreen();
+}
+
 describe('the pages arriving after the splash', () => {
   useAppTimers();
 
@@ -47,11 +56,7 @@ describe('the pages arriving after the splash', () => {
     expect(screen.queryByTestId('splash.loadError')).toBeNull();
     await advance(500);
     // At 1.5 s the splash comes from the navigator, with 2.5 s of its pause left.
-    expect(screen.getByTestId('splash.page')).toBeOnTheScreen();
-    await advance(2_400);
-    expect(screen.queryByTestId('main.page')).toBeNull();
-    await advance(200);
-    expect(screen.getByTestId('main.page')).toBeOnTheScreen();
+    await expectHandOverIn(2_500);
   });
 
   it('fetches them again by itself when the network comes back after a failed fetch', async () => {
@@ -66,12 +71,8 @@ describe('the pages arriving after the splash', () => {
     await advance(0);
     expect(screen.queryByTestId('splash.loadError')).toBeNull();
     await advance(500);
-    // The splash after the offline page keeps its own 4 seconds.
-    expect(screen.getByTestId('splash.page')).toBeOnTheScreen();
-    await advance(3_400);
-    expect(screen.queryByTestId('main.page')).toBeNull();
-    await advance(200);
-    expect(screen.getByTestId('main.page')).toBeOnTheScreen();
+    // The splash after the offline page keeps its own 4 seconds, 3.5 of them left.
+    await expectHandOverIn(3_500);
   });
 
   it('draws them at once on a later start, once their code is in', async () => {
@@ -80,11 +81,7 @@ describe('the pages arriving after the splash', () => {
     await loading;
     renderApp({ secure: { api_token: 'tok' } });
     await advance(0);
-    expect(screen.getByTestId('splash.page')).toBeOnTheScreen();
-    await advance(3_900);
-    expect(screen.queryByTestId('main.page')).toBeNull();
-    await advance(200);
-    expect(screen.getByTestId('main.page')).toBeOnTheScreen();
+    await expectHandOverIn(4_000);
   });
 });
 
