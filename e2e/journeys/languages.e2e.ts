@@ -81,7 +81,7 @@ journey(
     await page.getByTestId('header.flag.en').waitFor();
     await page.getByText(catalogueFor('en').currentAsset, { exact: true }).first().waitFor();
     await page.waitForTimeout(400); // the notice's fade-in
-  await screenshot(page, 'language-not-fetched');
+    await screenshot(page, 'language-not-fetched');
 
     // Once the file can be fetched, the same choice goes through.
     await page.unroute(/AppLocalizationsDe[^/]*\.js/);
