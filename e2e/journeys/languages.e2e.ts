@@ -36,6 +36,12 @@ journey('each of the thirteen languages changes every visible text at once', asy
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(
       language.code === 'ar' ? 'rtl' : 'ltr',
     );
+    // The mining card's bar fills from the line's start: mirrored in Arabic.
+    const barTransform = await page
+      .getByTestId('dashboard.visualizer.progress')
+      .locator('canvas')
+      .evaluate((canvas) => getComputedStyle(canvas).transform);
+    expect(barTransform).toBe(language.code === 'ar' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
   }
 });
 

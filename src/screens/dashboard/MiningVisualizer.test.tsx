@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, useEffect, useState } from 'react';
-import { NativeModules, processColor, Text } from 'react-native';
+import { NativeModules, processColor, StyleSheet, Text } from 'react-native';
 
 import { LanguageContext, ThemeContext } from '../../providers/AppStateContext';
 import { LanguageProvider } from '../../providers/LanguageProvider';
@@ -60,10 +60,12 @@ function Dashboard() {
   );
 }
 
-async function showVisualizer(theme: 'light' | 'dark' = 'dark') {
+async function showVisualizer(theme: 'light' | 'dark' = 'dark', language = 'en') {
   const view = render(
     <ThemeContext.Provider value={new ThemeProvider(new MemoryStore({ theme_mode: theme }))}>
-      <LanguageContext.Provider value={new LanguageProvider(new MemoryStore())}>
+      <LanguageContext.Provider
+        value={new LanguageProvider(new MemoryStore({ language_code: language }))}
+      >
         <NavigationContainer>
           <Dashboard />
         </NavigationContainer>
@@ -110,6 +112,17 @@ describe('MiningVisualizer', () => {
     expect(line.props.stroke.payload).toBe(processColor(colour));
     // The walk starts as a rising diagonal across the measured chart area.
     expect(linePath()).toMatch(/^M0,80L10,77\.24L.*L290,0$/);
+  });
+
+  it.each([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ])('in %s fills the bar from the %s edge', async (language, edge) => {
+    await showVisualizer('dark', language);
+    const bar = screen.getByTestId('dashboard.visualizer.progress').children[0] as {
+      props: { style: unknown };
+    };
+    expect(StyleSheet.flatten(bar.props.style as never)).toMatchObject({ transformOrigin: edge });
   });
 
   it('steps the chart on every frame while the page is active and holds it while not', async () => {

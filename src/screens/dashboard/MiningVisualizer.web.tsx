@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useL10n } from '../../providers/AppStateContext';
+import { useIsRtl, useL10n } from '../../providers/AppStateContext';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { usePageActive } from '../../widgets/pageActivity';
 import { preloadWorker } from '../../widgets/preloadedWorker';
@@ -64,6 +64,7 @@ function usePainter(
  */
 export const MiningVisualizer = memo(function MiningVisualizer() {
   const l10n = useL10n();
+  const rtl = useIsRtl();
   const { tokens, paper } = useAppTheme();
   const active = usePageActive();
   const [chartSize, onChartLayout] = useChartSize();
@@ -103,7 +104,12 @@ export const MiningVisualizer = memo(function MiningVisualizer() {
       </View>
       <Text style={[styles.caption, { color: tokens.text }]}>{l10n.connectToCloud}</Text>
       <View testID="dashboard.visualizer.progress" style={styles.bar} onLayout={onBarLayout}>
-        <canvas ref={barRef} aria-hidden style={{ width: '100%', height: '100%' }} />
+        {/* The painter fills from the left; a right-to-left page sees it from the right. */}
+        <canvas
+          ref={barRef}
+          aria-hidden
+          style={{ width: '100%', height: '100%', transform: rtl ? 'scaleX(-1)' : undefined }}
+        />
       </View>
     </View>
   );

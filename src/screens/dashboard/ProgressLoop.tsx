@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useIsRtl } from '../../providers/AppStateContext';
 import { PROGRESS_CYCLE_MS } from './progressCycle';
 
 export interface ProgressLoopProps {
@@ -14,6 +15,8 @@ export interface ProgressLoopProps {
  * React. A pause keeps its place: the next start finishes the interrupted cycle first.
  */
 export function ProgressLoop({ active, colour, trackColour }: ProgressLoopProps) {
+  // The bar fills from the line's start: the right edge in a right-to-left language.
+  const rtl = useIsRtl();
   const [progress] = useState(() => new Animated.Value(0));
   const [clock] = useState(() => ({ paused: 0 }));
 
@@ -57,7 +60,14 @@ export function ProgressLoop({ active, colour, trackColour }: ProgressLoopProps)
       style={[styles.progressTrack, { backgroundColor: trackColour }]}
     >
       <Animated.View
-        style={[styles.progressBar, { backgroundColor: colour, transform: [{ scaleX: progress }] }]}
+        style={[
+          styles.progressBar,
+          {
+            backgroundColor: colour,
+            transform: [{ scaleX: progress }],
+            transformOrigin: rtl ? 'right' : 'left',
+          },
+        ]}
       />
     </View>
   );
@@ -65,5 +75,5 @@ export function ProgressLoop({ active, colour, trackColour }: ProgressLoopProps)
 
 const styles = StyleSheet.create({
   progressTrack: { height: 4, borderRadius: 2, overflow: 'hidden' },
-  progressBar: { ...StyleSheet.absoluteFill, borderRadius: 2, transformOrigin: 'left' },
+  progressBar: { ...StyleSheet.absoluteFill, borderRadius: 2 },
 });
