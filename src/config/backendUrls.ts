@@ -119,13 +119,14 @@ export function parseBackendUrls(raw: string | undefined, rules: OriginRules = {
       );
     }
     // The app tells the coins apart by their server, so no two may share one.
-    const same = coinOf.get(sameServer(value));
+    const server = sameServer(value);
+    const same = coinOf.get(server);
     if (same) {
       throw new BackendConfigError(
         `EXPO_PUBLIC_BACKEND_URLS: ${coin} has the origin of ${same} ("${value}"); every coin needs a server of its own`,
       );
     }
-    coinOf.set(sameServer(value), coin);
+    coinOf.set(server, coin);
     return [coin, value] as const;
   });
 }

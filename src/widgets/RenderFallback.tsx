@@ -1,17 +1,11 @@
 import { Component, type ReactNode } from 'react';
 
-interface RenderFallbackProps {
-  /** Drawn instead of the children once they fail to draw; nothing by default. */
-  fallback?: ReactNode;
-  children: ReactNode;
-}
-
 /**
- * Draws `fallback` in place of children that throw while they draw (a QR code of a text too long
+ * Draws nothing in place of children that throw while they draw (a QR code of a text too long
  * for one, say), so one part of a page cannot take the whole app down. Give it a `key` naming
  * what the children show, so that a new value is tried afresh.
  */
-export class RenderFallback extends Component<RenderFallbackProps, { failed: boolean }> {
+export class RenderFallback extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -19,6 +13,6 @@ export class RenderFallback extends Component<RenderFallbackProps, { failed: boo
   }
 
   override render(): ReactNode {
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+    return this.state.failed ? null : this.props.children;
   }
 }

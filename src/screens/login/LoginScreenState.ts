@@ -294,7 +294,7 @@ export class LoginScreenState extends ScreenState<LoginFields> {
         if (coinChanged()) {
           // The coin changed while the session was being stored: the new server has none.
           await secure.deleteItem(API_TOKEN_KEY);
-          if (!this.disposed) this.setState({ _isLoading: false });
+          this.setState({ _isLoading: false });
           return;
         }
         backend.setAuthToken(result.token).catch(() => undefined);
