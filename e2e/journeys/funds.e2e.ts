@@ -314,3 +314,42 @@ journey(
     }
   },
 );
+
+journey('a balance too wide for its card shrinks to fit instead of being cut', async (page) => {
+  // The size each amount has in the page's styles, when nothing needs to shrink.
+  const fullSize = { 'dashboard.balance.amount': 26, 'withdraw.balance.amount': 30 };
+  for (const [width, balance, shrinks] of [
+    [390, 1.5, false],
+    [320, 987_654_321.125, true],
+  ] as const) {
+    await page.setViewportSize({ width, height: 720 });
+    const { token } = await freshAccount('polygon', { balance });
+    await openSignedIn(page, 'polygon', token);
+    for (const [tab, testId] of [
+      [0, 'dashboard.balance.amount'],
+      [4, 'withdraw.balance.amount'],
+    ] as const) {
+      await page.getByTestId(`navBar.item.${tab}`).click();
+      const amount = page.getByTestId(testId);
+      await expect(amount.textContent()).resolves.toMatch(/^[\d,]+\.\d{8}$/);
+      const shown = await amount.evaluate((text) => {
+        const card = text.parentElement!.parentElement!.getBoundingClientRect();
+        const box = text.getBoundingClientRect();
+        return {
+          whole: text.scrollWidth <= text.clientWidth + 1,
+          inside: box.left >= card.left && box.right <= card.right,
+          size: parseFloat(getComputedStyle(text).fontSize),
+        };
+      });
+      expect({ testId, width, whole: shown.whole, inside: shown.inside }).toEqual({
+        testId,
+        width,
+        whole: true,
+        inside: true,
+      });
+      if (shrinks) expect(shown.size).toBeLessThan(fullSize[testId]);
+      else expect(shown.size).toBe(fullSize[testId]);
+      if (shrinks) await screenshot(page, `balance-shrunk-${testId.split('.')[0]}`);
+    }
+  }
+});

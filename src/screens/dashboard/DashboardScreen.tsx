@@ -26,6 +26,7 @@ import { ErrorRetry } from '../../widgets/ErrorRetry';
 import { HeaderWidget } from '../../widgets/HeaderWidget';
 import { IconButton } from '../../widgets/IconButton';
 import { MiddleCutText } from '../../widgets/MiddleCutText';
+import { ShrinkText } from '../../widgets/ShrinkText';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import {
@@ -322,14 +323,9 @@ function BalanceCard({
       <MaterialCommunityIcons name="wallet" size={32} color="#FFFFFF" />
       <View style={styles.balanceText}>
         <Text style={styles.balanceLabel}>{label}</Text>
-        <Text
-          testID="dashboard.balance.amount"
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={styles.balanceAmount}
-        >
+        <ShrinkText testID="dashboard.balance.amount" style={styles.balanceAmount}>
           {balance}
-        </Text>
+        </ShrinkText>
       </View>
       {children}
     </LinearGradient>

@@ -22,6 +22,7 @@ import { Box } from '../../widgets/lists/rowParts';
 import { SpreadRow, type RowText as StyleText } from '../../widgets/lists/rowText';
 import { CARD_INSET, ENTRY_GAP, ENTRY_LINE } from '../../widgets/lists/cardMetrics';
 import { WindowedList } from '../../widgets/lists/WindowedList';
+import { ShrinkText } from '../../widgets/ShrinkText';
 import { TitledPage } from '../../widgets/TitledPage';
 import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { withdrawLimits, WithdrawScreenState } from './WithdrawScreenState';
@@ -81,14 +82,13 @@ export function WithdrawScreen() {
   const _buildBalanceCard = (balance: number) => (
     <View testID="withdraw.balance" style={[card, styles.centred]}>
       <Text style={[styles.bold, text]}>{coinUnit}</Text>
-      <Text
+      <ShrinkText
         testID="withdraw.balance.amount"
-        numberOfLines={1}
-        adjustsFontSizeToFit
+        align="center"
         style={[styles.balance, text, styles.number]}
       >
         {formatAmount(balance)}
-      </Text>
+      </ShrinkText>
       <Text style={muted}>{l10n.withdraw_balance_available}</Text>
       <Button
         contentStyle={TOUCH_CONTENT}

@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { middleCut } from '../../core/middleCut';
+import { textWidth } from '../textWidth';
 import { cssFont, fitScale } from './fitText';
 import { Box, Line } from './rowParts';
 import { useRowWidth } from './rowWidth';
@@ -15,29 +16,6 @@ import {
 } from './rowTextProps';
 
 export type * from './rowTextProps';
-
-let context: CanvasRenderingContext2D | null | undefined;
-const widths = new Map<string, number>();
-
-let contextFont: string | undefined;
-
-/** A text's width in a font, from a shared 2D canvas: measuring lays nothing out. */
-function textWidth(text: string, font: string): number | undefined {
-  const key = `${font}\u0000${text}`;
-  const known = widths.get(key);
-  if (known !== undefined) return known;
-  if (context === undefined) context = document.createElement('canvas').getContext('2d');
-  if (!context) return undefined;
-  // Setting the font parses it; most texts share a few fonts.
-  if (contextFont !== font) {
-    context.font = font;
-    contextFont = font;
-  }
-  const width = context.measureText(text).width;
-  if (widths.size > 5000) widths.clear();
-  widths.set(key, width);
-  return width;
-}
 
 // A pixel of slack: the canvas measures fractions, the layout rounds.
 const SLACK = 1;
