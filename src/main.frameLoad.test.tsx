@@ -6,6 +6,8 @@ import { advance, renderApp, useAppTimers } from './testing/renderApp';
 // The navigator and the pages arrive as code of their own once the splash is up. Here their
 // fetch takes 500 ms and fails as often as a test says; each test starts without them.
 let mockFailures = 0;
+/** How often the app asked for the pages' code. */
+let mockLoads = 0;
 let mockSource: ReturnType<typeof import('./navigation/frameSource').createFrameSource>;
 const mockFreshSource = () => {
   const { createFrameSource } = jest.requireActual('./navigation/frameSource');
@@ -25,9 +27,15 @@ const mockFreshSource = () => {
 };
 jest.mock('./navigation/frameSource', () => ({
   loadedAppFrame: () => mockSource.loadedAppFrame(),
-  loadAppFrame: () => mockSource.loadAppFrame(),
+  loadAppFrame: () => {
+    mockLoads += 1;
+    return mockSource.loadAppFrame();
+  },
 }));
-beforeEach(mockFreshSource);
+beforeEach(() => {
+  mockLoads = 0;
+  mockFreshSource();
+});
 
 /** The splash shows now and hands over to the shell `pauseLeft` ms from now, not before. */
 async function expectHandOverIn(pauseLeft: number) {
@@ -81,7 +89,10 @@ describe('the pages arriving after the splash', () => {
     await loading;
     renderApp({ secure: { api_token: 'tok' } });
     await advance(0);
+    // The first render already has them: the app never asks for them.
+    expect(mockLoads).toBe(0);
     await expectHandOverIn(4_000);
+    expect(mockLoads).toBe(0);
   });
 });
 

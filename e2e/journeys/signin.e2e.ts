@@ -15,8 +15,9 @@ journey('signing in with a valid address lands on the dashboard', async (page) =
     `/accounts?coin=litecoin&wallet=${WALLETS.litecoin}`,
   );
   expect(account.account.wallet).toBe(WALLETS.litecoin);
-  // Going back never returns to the login page.
-  await page.goBack().catch(() => undefined);
+  // The login page was replaced, not covered: a page under another stays in the document, and
+  // going back could return to it.
+  expect(await page.getByTestId('main.page').isVisible()).toBe(true);
   expect(await page.getByTestId('login.page').count()).toBe(0);
 });
 

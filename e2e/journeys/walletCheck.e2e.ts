@@ -114,6 +114,12 @@ journey(
 journey('without a camera in the browser there is no scan button', async (page) => {
   await openLogin(page);
   await page.getByTestId('login.wallet.paste').waitFor();
+  // The page asks the browser for its cameras as it opens: once a later ask has its answer, and
+  // two frames have been drawn, the page has had its answer and drawn what follows from it.
+  await page.evaluate(async () => {
+    await navigator.mediaDevices?.enumerateDevices();
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
   expect(await page.getByTestId('login.scan.button').count()).toBe(0);
 });
 
