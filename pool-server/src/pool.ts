@@ -54,12 +54,18 @@ function optionalNumber(
   return value;
 }
 
+/** The furthest a Date reaches either side of 1970, in milliseconds. */
+const MAX_TIME = 8.64e15;
+
 function optionalTime(input: Json, key: string): number | undefined {
   const value = input[key];
   if (value === undefined || value === null) return undefined;
   const ms =
     typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
   if (!Number.isFinite(ms)) throw new RequestError(400, `"${key}" must be an ISO-8601 date-time.`);
+  // Stored times are written back as ISO-8601, which only dates a Date can hold have.
+  if (Math.abs(ms) > MAX_TIME)
+    throw new RequestError(400, `"${key}" is beyond the dates the server can write.`);
   return ms;
 }
 

@@ -1,3 +1,5 @@
+import { validateHeaderName, validateHeaderValue } from 'node:http';
+
 import { isCoin, type Coin } from './coins.ts';
 import { excerpt, isPlainObject, RequestError } from './errors.ts';
 
@@ -77,6 +79,17 @@ function presetAnswer(preset: Preset): Omit<ForcedAnswer, 'headers'> | undefined
   }
 }
 
+/** Whether Node can write the header at all (a forced answer that cannot be sent is refused). */
+function isHeader(name: string, value: string): boolean {
+  try {
+    validateHeaderName(name);
+    validateHeaderValue(name, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function integer(
   input: Record<string, unknown>,
   key: string,
@@ -142,7 +155,7 @@ export class Scenarios {
       }
       preset = input.preset as Preset;
     }
-    const status = input.status === undefined ? undefined : integer(input, 'status', 100, 599, 200);
+    const status = input.status === undefined ? undefined : integer(input, 'status', 200, 599, 200);
     if (input.body !== undefined && typeof input.body !== 'string') {
       throw new RequestError(400, '"body" must be a text (use "json" for a JSON value).');
     }
@@ -153,6 +166,8 @@ export class Scenarios {
     ) {
       throw new RequestError(400, '"contentType" must be a text or null.');
     }
+    if (typeof input.contentType === 'string' && !isHeader('content-type', input.contentType))
+      throw new RequestError(400, '"contentType" cannot be sent as a header.');
     const headers: Record<string, string> = {};
     if (input.headers !== undefined) {
       if (
@@ -161,7 +176,14 @@ export class Scenarios {
       ) {
         throw new RequestError(400, '"headers" must be an object of texts.');
       }
-      Object.assign(headers, input.headers);
+      for (const [name, value] of Object.entries(input.headers as Record<string, string>)) {
+        if (!isHeader(name, value))
+          throw new RequestError(
+            400,
+            `"headers": ${JSON.stringify(name)} cannot be sent as a header.`,
+          );
+        headers[name] = value;
+      }
     }
     const hasBody = input.body !== undefined || 'json' in input;
     if (input.body !== undefined && 'json' in input)

@@ -245,6 +245,21 @@ describe('forced answers', () => {
     ['no operation', { status: 500 }],
     ['times of 0', { operation: 'login', status: 500, times: 0 }],
     ['a status of 99', { operation: 'login', status: 99 }],
+    // Informational answers leave the client waiting for one that never comes.
+    ['a status of 101', { operation: 'login', status: 101 }],
+    ['a status of 103', { operation: 'login', status: 103 }],
+    [
+      'a header name Node cannot write',
+      { operation: 'login', json: {}, headers: { 'Bad Header': 'x' } },
+    ],
+    [
+      'a header value with a line break',
+      { operation: 'login', json: {}, headers: { 'X-A': 'a\r\nb' } },
+    ],
+    [
+      'a content type with a line break',
+      { operation: 'login', body: '{}', contentType: 'text/plain\nX: y' },
+    ],
     ['a body that is not a text', { operation: 'login', body: { a: 1 } }],
     ['drop with an answer', { operation: 'login', drop: true, status: 500 }],
     ['cut and drop together', { operation: 'login', cut: true, drop: true }],
@@ -672,6 +687,45 @@ describe('seeding histories', () => {
     // History entries are records only: the balance stays.
     const dashboard = await server.api('bitcoin', 'dashboard', { token: json.token });
     assert.equal(dashboard.json.data.stats.deposit_total, 0);
+  });
+
+  test('refuses a date beyond what can be written back, and leaves the list readable', async () => {
+    const { json } = await server.control('/accounts', {
+      coin: 'dogecoin',
+      wallet: DOGE,
+      token: true,
+    });
+    for (const [list, entry] of [
+      ['deposits', { amount: 1, created_at: 9e15 }],
+      ['withdrawals', { amount: 1, created_at: -9e15 }],
+      ['referralLogs', { created_at: '+275760-09-14T00:00:00.001Z' }],
+    ] as const) {
+      const answer = await server.control('/accounts/history', {
+        coin: 'dogecoin',
+        wallet: DOGE,
+        [list]: [entry],
+      });
+      assert.equal(answer.status, 400, list);
+      assert.match(answer.json.message, /created_at/);
+    }
+    // The last date a Date holds is still taken.
+    const latest = await server.control('/accounts/history', {
+      coin: 'dogecoin',
+      wallet: DOGE,
+      deposits: [{ amount: 1, created_at: 8.64e15 }],
+    });
+    assert.equal(latest.status, 200, latest.text);
+    for (const operation of ['deposits', 'withdraws', 'referrals'] as const) {
+      const answer = await server.api('dogecoin', operation, { token: json.token });
+      assert.equal(answer.status, 200, `${operation}: ${answer.text}`);
+    }
+    const { deposits } = (await server.api('dogecoin', 'deposits', { token: json.token })).json
+      .data;
+    assert.ok(
+      deposits.some(
+        (entry: { created_at: string }) => entry.created_at === '+275760-09-13T00:00:00.000Z',
+      ),
+    );
   });
 
   test('refuses a count that is not a whole number, and an unknown wallet', async () => {
