@@ -42,3 +42,22 @@ journey('an empty address is refused without asking the server', async (page) =>
   await page.getByText('Wallet address cannot be empty.').waitFor();
   expect(requests).toBe(0);
 });
+
+journey(
+  'the coin list closes on Escape and on a click beside it, choosing nothing',
+  async (page) => {
+    await openLogin(page);
+    const list = page.getByTestId('login.coin.list');
+    for (const close of [() => page.keyboard.press('Escape'), () => page.mouse.click(200, 700)]) {
+      await page.getByTestId('login.coin.select').click();
+      await list.waitFor();
+      await close();
+      await list.waitFor({ state: 'detached', timeout: 2_000 });
+      expect(await page.getByTestId('login.coin.select').getAttribute('aria-label')).toBe(
+        'Select Coin / Server: Dogecoin',
+      );
+    }
+    // The click beside the list only closed it: the field under it was not focused.
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+  },
+);

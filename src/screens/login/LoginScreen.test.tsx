@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import type { HttpOutcome } from '../../core/http';
 import { answer, deferred, fakeHttp } from '../../testing/fakes';
@@ -54,6 +55,34 @@ describe('the login page', () => {
       'accessibilityLabel',
       'Select Coin / Server: Ethereum',
     );
+  });
+
+  it.each([
+    ['a tap beside it', () => fireEvent.press(screen.getByTestId('login.coin.backdrop'))],
+    [
+      'Back',
+      () => {
+        const back = jest.mocked(BackHandler.addEventListener).mock.calls.at(-1)![1];
+        expect(back()).toBe(true);
+      },
+    ],
+  ])('closes the coin list on %s, keeping the coin and the fields', async (_, close) => {
+    const spy = jest.spyOn(BackHandler, 'addEventListener');
+    await openLogin();
+    fireEvent.changeText(screen.getByLabelText('Your Wallet Address'), 'DH5y');
+    fireEvent.press(screen.getByTestId('login.coin.select'));
+    await advance(0);
+    expect(screen.getByTestId('login.coin.list')).toBeOnTheScreen();
+    close();
+    await advance(0);
+    expect(screen.queryByTestId('login.coin.list')).toBeNull();
+    expect(screen.queryByTestId('login.coin.backdrop')).toBeNull();
+    expect(screen.getByTestId('login.coin.select')).toHaveProp(
+      'accessibilityLabel',
+      'Select Coin / Server: Dogecoin',
+    );
+    expect(screen.getByLabelText('Your Wallet Address')).toHaveDisplayValue('DH5y');
+    spy.mockRestore();
   });
 
   it('labels the paste buttons for screen readers', async () => {

@@ -3,9 +3,10 @@ import MaterialIcons from '../../widgets/icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { CameraView } from 'expo-camera';
 import * as Clipboard from 'expo-clipboard';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  BackHandler,
   Image,
   Keyboard,
   Modal,
@@ -81,6 +82,7 @@ export function LoginScreen() {
   const hint = state.walletHint();
   const hintMessage = walletHintMessage(hint, _selectedCoin, l10n, coinDisplayName);
   const [menuOpen, setMenuOpen] = useState(false);
+  useDismiss(menuOpen, setMenuOpen);
   const referralRef = useRef<NativeTextInput>(null);
 
   const fieldFill = tokens.mode === 'dark' ? '#2C2C2E' : '#EEEEEE';
@@ -153,6 +155,16 @@ export function LoginScreen() {
       </Appbar.Header>
       <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {menuOpen && (
+            // A tap anywhere beside the open coin list closes it, and does nothing else.
+            <Pressable
+              testID="login.coin.backdrop"
+              accessible={false}
+              tabIndex={-1}
+              style={[StyleSheet.absoluteFill, styles.backdrop]}
+              onPress={() => setMenuOpen(false)}
+            />
+          )}
           <View style={styles.hero}>
             <MaterialCommunityIcons name="wallet-outline" size={80} color={paper.colors.primary} />
           </View>
@@ -436,10 +448,32 @@ export function LoginScreen() {
   );
 }
 
+/** While `open`, the system's Back (phones) and Escape (keyboards) close instead. */
+function useDismiss(open: boolean, setOpen: (open: boolean) => void) {
+  useEffect(() => {
+    if (!open) return;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setOpen(false);
+    };
+    const doc = Platform.OS === 'web' && typeof document !== 'undefined' ? document : undefined;
+    doc?.addEventListener('keydown', onKey);
+    return () => {
+      back.remove();
+      doc?.removeEventListener('keydown', onKey);
+    };
+  }, [open, setOpen]);
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBarTitle: { fontSize: 20, fontWeight: 'bold' },
-  body: { padding: 20, alignItems: 'stretch' },
+  // At least the page's height, so a tap anywhere below the fields reaches the list's backdrop.
+  body: { flexGrow: 1, padding: 20, alignItems: 'stretch' },
+  backdrop: { zIndex: 5 },
   hero: { alignItems: 'center', marginTop: 20, marginBottom: 20 },
   // Paper draws a field's icon buttons 40 across.
   adornment: { width: MIN_TOUCH, height: MIN_TOUCH, margin: 0 },
