@@ -19,6 +19,31 @@ journey('every page and sheet in Arabic', async (page) => {
     .getByText(AppLocalizationsAr.loginWalletAddressLabel, { exact: true })
     .boundingBox())!;
   expect(label.x + label.width).toBeGreaterThan(field.x + field.width * 0.75);
+  // Both fields fill the page's width, as in English, on a narrow phone too.
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    const [wallet, referral] = await Promise.all(
+      ['login.wallet', 'login.referral'].map((name) =>
+        page.evaluate((name) => {
+          const input = document.querySelector(`[data-testid="${name}.input"]`)!;
+          // The field's own box: the first ancestor holding its paste button too.
+          let box = input.parentElement!;
+          while (!box.querySelector(`[data-testid="${name}.paste"]`)) box = box.parentElement!;
+          const { left, right } = box.getBoundingClientRect();
+          const paste = document.querySelector(`[data-testid="${name}.paste"]`)!;
+          const button = paste.getBoundingClientRect();
+          return {
+            left: Math.round(left),
+            right: Math.round(right),
+            pasteInside: button.left >= left && button.right <= right,
+          };
+        }, name),
+      ),
+    );
+    expect({ width, wallet }).toEqual({ width, wallet: referral });
+    expect(referral).toEqual({ left: 20, right: width - 20, pasteInside: true });
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.getByLabel(AppLocalizationsAr.loginWalletAddressLabel).fill('0xabc');
   await page.waitForTimeout(300);
   await screenshot(page, 'rtl-login-filled');

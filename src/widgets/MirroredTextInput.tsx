@@ -39,7 +39,8 @@ export function MirroredTextInput({
     );
   }
   const isRaised = isFocused || (props.value ?? '') !== '';
-  // The field's outer margins go to the box that also holds the label, so the label lines up.
+  // The field's place in its parent (its margins, its share of a row, its width) goes to the box
+  // that also holds the label, so the label lines up and the field is as wide as it would be.
   const {
     margin,
     marginTop,
@@ -48,6 +49,14 @@ export function MirroredTextInput({
     marginHorizontal,
     marginLeft,
     marginRight,
+    flex,
+    flexGrow,
+    flexShrink,
+    flexBasis,
+    alignSelf,
+    width,
+    minWidth,
+    maxWidth,
     ...fieldStyle
   } = StyleSheet.flatten(props.style) ?? {};
   const outer = {
@@ -58,6 +67,14 @@ export function MirroredTextInput({
     marginHorizontal,
     marginLeft,
     marginRight,
+    flex,
+    flexGrow,
+    flexShrink,
+    flexBasis,
+    alignSelf,
+    width,
+    minWidth,
+    maxWidth,
   };
   const inset = (props.left ? 40 : 0) + 16;
   const themed = props.theme?.colors as { onSurfaceVariant?: string } | undefined;
