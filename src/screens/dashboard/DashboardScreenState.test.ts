@@ -241,6 +241,37 @@ describe('DashboardScreenState', () => {
     expect(state.state._dashboardData).toEqual({ stats: {} });
   });
 
+  it.each([
+    // Timers stood still for over an hour (a phone asleep): the first tick after it sends the
+    // request, and a tick at the hour itself shows 00:00.
+    ['an hour and a minute without ticks', 3660 * 1000, 1, 0, 2],
+    ['an hour without ticks', 3600 * 1000, 1, 0, 1],
+    // A hidden tab ticks once a minute: the shown time follows the clock.
+    ['twenty minutes of one tick a minute', 60 * 1000, 20, 2400, 1],
+    // A clock set back an hour: one second a tick, never a longer block.
+    ['a clock set back an hour', -3600 * 1000, 1, 3599, 1],
+  ])(
+    'a block counts the time that passed: %s',
+    async (_, clockStep, ticks, remaining, dashboardRequests) => {
+      const { state, server } = await setup({
+        '/dashboard': [answer(429, '{"message":"Too Many Attempts."}'), ok({ stats: {} })],
+        ...lists,
+      });
+      state.start();
+      await flush();
+      expect(state.state._remainingTime).toBe(3600);
+      for (let tick = 0; tick < ticks; tick++) {
+        // The clock moves on while no timer runs, then the next tick comes.
+        jest.setSystemTime(Date.now() + clockStep - 1000);
+        await jest.advanceTimersByTimeAsync(1000);
+      }
+      await flush();
+      expect(server.paths().filter((p) => p === '/dashboard')).toHaveLength(dashboardRequests);
+      if (dashboardRequests === 1) expect(state.state._remainingTime).toBe(remaining);
+      expect(state.state._isRateLimited).toBe(dashboardRequests === 1);
+    },
+  );
+
   it('a server switch lifts the block at once and loads from the new server', async () => {
     const { state, backend, server } = await setup({
       '/dashboard': [answer(429, 'slow down'), ok({})],

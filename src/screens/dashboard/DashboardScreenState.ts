@@ -268,16 +268,26 @@ export class DashboardScreenState extends ScreenState<DashboardFields> {
     }
   }
 
+  /**
+   * One step a second from 60:00, the request leaving on the tick after 00:00. A tick counts the
+   * seconds the clock says have passed when that is more than one: timers stand still while a
+   * phone sleeps or the app is in the background, and a hidden browser tab runs them once a
+   * minute, and the block must still end an hour after the 429. A clock set back counts one
+   * second a tick, so it never makes the block longer.
+   */
   _startCountdownTimer(): void {
     this.cancelCountdown();
     this.setState({ _remainingTime: RATE_LIMIT_SECONDS });
+    const startedAt = Date.now();
+    let counted = 0;
     this._countdownTimer = setInterval(() => {
-      if (this.state._remainingTime <= 0) {
+      counted = Math.max(counted + 1, Math.round((Date.now() - startedAt) / 1000));
+      if (counted > RATE_LIMIT_SECONDS) {
         this.cancelCountdown();
         this.setState({ _isRateLimited: false });
         void this._fetchDashboardData({ isRefresh: true });
       } else {
-        this.setState({ _remainingTime: this.state._remainingTime - 1 });
+        this.setState({ _remainingTime: RATE_LIMIT_SECONDS - counted });
       }
     }, 1000);
   }

@@ -202,4 +202,22 @@ describe('MiningVisualizer', () => {
     await flushNativeQueue();
     expect(starts[starts.length - 1][2].iterations).toBe(-1);
   });
+
+  it('keeps the bar’s place when the wall clock is set back', async () => {
+    const starts = jest
+      .spyOn(nativeAnimated, 'startAnimatingNode')
+      .mockImplementation(() => undefined).mock.calls;
+    const seconds = (config: AnimationConfig) => (config.frames.length - 1) / 60;
+    await showVisualizer();
+    await flushNativeQueue();
+    await advance(500);
+    // The phone's clock is corrected a second back half a second into the cycle.
+    jest.setSystemTime(Date.now() - 1_000);
+    act(() => setPageActive(false));
+    await flushNativeQueue();
+    expect(nativeAnimated.setAnimatedNodeValue.mock.calls.at(-1)?.[1]).toBeCloseTo(1 / 6, 2);
+    act(() => setPageActive(true));
+    await flushNativeQueue();
+    expect(seconds(starts[starts.length - 1][2])).toBeCloseTo(2.5, 1);
+  });
 });

@@ -5,6 +5,7 @@ import { useIsRtl, useL10n } from '../../providers/AppStateContext';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { usePageActive } from '../../widgets/pageActivity';
 import { preloadWorker } from '../../widgets/preloadedWorker';
+import { useDevicePixelRatio } from '../../widgets/useDevicePixelRatio';
 import { CHART_BLEED } from './chartPainter';
 import { createMiningPainter, type CardSurface, type PainterMessage } from './miningPainter';
 import { useChartSize } from './useChartSize';
@@ -72,6 +73,7 @@ export const MiningVisualizer = memo(function MiningVisualizer() {
   const chartRef = useRef<HTMLCanvasElement>(null);
   const barRef = useRef<HTMLCanvasElement>(null);
   const send = usePainter(chartRef, barRef);
+  const pixelRatio = useDevicePixelRatio();
   const barColour = paper.colors.primary;
   const trackColour = paper.colors.surfaceVariant;
 
@@ -80,8 +82,8 @@ export const MiningVisualizer = memo(function MiningVisualizer() {
   }, [send, tokens.mode, barColour, trackColour]);
   useEffect(() => {
     if (chartSize.width === 0 || barSize.width === 0) return;
-    send?.({ kind: 'layout', chart: chartSize, bar: barSize, scale: window.devicePixelRatio || 1 });
-  }, [send, chartSize, barSize]);
+    send?.({ kind: 'layout', chart: chartSize, bar: barSize, scale: pixelRatio });
+  }, [send, chartSize, barSize, pixelRatio]);
   useEffect(() => {
     send?.({ kind: 'active', active });
   }, [send, active]);

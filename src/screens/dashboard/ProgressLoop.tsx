@@ -10,6 +10,9 @@ export interface ProgressLoopProps {
   trackColour: string;
 }
 
+/** A clock that only moves forward: a wall clock set back would put the bar before its start. */
+const now = () => globalThis.performance?.now?.() ?? Date.now();
+
 /**
  * A bar that fills over three seconds and starts again from empty, forever, animated outside
  * React. A pause keeps its place: the next start finishes the interrupted cycle first.
@@ -24,7 +27,7 @@ export function ProgressLoop({ active, colour, trackColour }: ProgressLoopProps)
     if (!active) return;
     const from = clock.paused;
     // The bar is linear, so its value follows from the time since the start of a cycle.
-    const cycleStart = Date.now() - from * PROGRESS_CYCLE_MS;
+    const cycleStart = now() - from * PROGRESS_CYCLE_MS;
     const cycle = () =>
       Animated.timing(progress, {
         toValue: 1,
@@ -49,7 +52,7 @@ export function ProgressLoop({ active, colour, trackColour }: ProgressLoopProps)
     return () => {
       rest.stop();
       loop?.stop();
-      clock.paused = ((Date.now() - cycleStart) % PROGRESS_CYCLE_MS) / PROGRESS_CYCLE_MS;
+      clock.paused = ((now() - cycleStart) % PROGRESS_CYCLE_MS) / PROGRESS_CYCLE_MS;
       progress.setValue(clock.paused);
     };
   }, [active, clock, progress]);

@@ -5,6 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { ParticleFieldProps } from './ParticleField';
 import type { LoopClock } from './loopingMotion.web';
 import { preloadWorker } from '../../widgets/preloadedWorker';
+import { useDevicePixelRatio } from '../../widgets/useDevicePixelRatio';
 import {
   createParticlePainter,
   type ParticleMessage,
@@ -72,6 +73,7 @@ export function ParticleField({
 }: Omit<ParticleFieldProps, 'clock'> & { clock: LoopClock }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const send = usePainter(canvasRef);
+  const pixelRatio = useDevicePixelRatio();
   const [size, setSize] = useState({ width: 0, height: 0 });
   // Speed and phase belong to each particle for the page's life; places follow the key.
   const [motions] = useState(() =>
@@ -90,8 +92,8 @@ export function ParticleField({
   }, [send, places, motions, clock]);
   useEffect(() => {
     if (size.width === 0) return;
-    send?.({ kind: 'layout', ...size, margin: MARGIN, scale: window.devicePixelRatio || 1 });
-  }, [send, size]);
+    send?.({ kind: 'layout', ...size, margin: MARGIN, scale: pixelRatio });
+  }, [send, size, pixelRatio]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
