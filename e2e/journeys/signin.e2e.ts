@@ -61,3 +61,22 @@ journey(
     expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
   },
 );
+
+journey(
+  'a click in a field keeps the focus there, and a click beside the fields takes it away',
+  async (page) => {
+    await openLogin(page);
+    const focused = () => page.evaluate(() => document.activeElement?.tagName);
+    for (const [field, text] of [
+      ['login.wallet.input', WALLETS.litecoin],
+      ['login.referral.input', 'ABC123'],
+    ] as const) {
+      await page.getByTestId(field).click();
+      await page.keyboard.type(text);
+      expect(await page.getByTestId(field).inputValue()).toBe(text);
+    }
+    await page.mouse.click(200, 700);
+    expect(await focused()).not.toBe('INPUT');
+    expect(await page.getByTestId('login.wallet.input').inputValue()).toBe(WALLETS.litecoin);
+  },
+);

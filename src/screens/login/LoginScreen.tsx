@@ -153,7 +153,14 @@ export function LoginScreen() {
           ]}
         />
       </Appbar.Header>
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      {/* A tap beside the fields takes the keyboard away. A browser does that by itself, and
+          there a click inside a field also reaches this press, which would blur the field it
+          just focused. */}
+      <Pressable
+        style={styles.page}
+        onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
+        accessible={false}
+      >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {menuOpen && (
             // A tap anywhere beside the open coin list closes it, and does nothing else.
