@@ -82,10 +82,13 @@ describe('addressFromScan', () => {
       'ethereum:0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed@137?value=1e18',
       '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed',
     ],
+    // A token transfer pays the address in its parameters; the target is the token's contract.
     [
-      'ethereum:pay-0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed/transfer?address=0x1',
+      'ethereum:0xA0b86991c6218b36c1d19D4a2e9Eb0cE3606eB48@1/transfer?address=0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed&uint256=1e6',
       '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed',
     ],
+    ['ethereum:pay-0xA0b86991c6218b36c1d19D4a2e9Eb0cE3606eB48/transfer?uint256=1', ''],
+    ['ethereum:pay-@137', ''],
     [
       'solana:TokenkegQfeZyiNwAJbNbGKPFXCWuBvf9Ss623VQ5DA?amount=1&label=Shop&memo=x',
       'TokenkegQfeZyiNwAJbNbGKPFXCWuBvf9Ss623VQ5DA',

@@ -208,22 +208,40 @@ export function encodeAddress(
 
 /**
  * The address carried by a scanned QR code: a payment URI (`bitcoin:ADDR?amount=…&label=…`,
- * `ethereum:0x…@137/transfer?…`, `solana:ADDR?…`) gives its address only; any other text is
- * given back trimmed, for the address check to judge.
+ * `ethereum:0x…@137?value=…`, `solana:ADDR?…`) gives its address only; a token transfer
+ * (`ethereum:TOKEN@1/transfer?address=ADDR&uint256=…`) gives the address it pays, not the
+ * token's; a URI without an address gives the empty text; any other text is given back trimmed,
+ * for the address check to judge.
  */
 export function addressFromScan(text: string): string {
   const trimmed = text.trim();
-  const match = /^(bitcoin|litecoin|dogecoin|ethereum|solana):(?:\/\/)?([^?#]*)/i.exec(trimmed);
+  const match =
+    /^(bitcoin|litecoin|dogecoin|ethereum|solana):(?:\/\/)?([^?#]*)(?:\?([^#]*))?/i.exec(trimmed);
   if (!match) return trimmed;
   let address = match[2]!;
   if (match[1]!.toLowerCase() === 'ethereum') {
-    // EIP-681: ethereum:[pay-]ADDRESS[@chainId][/function]
-    address = address.replace(/^pay-/i, '').split(/[@/]/)[0]!;
+    // EIP-681: ethereum:[pay-]TARGET[@chainId][/function][?parameters]
+    const [target, fn] = address.replace(/^pay-/i, '').split('/');
+    address = target!.split('@')[0]!;
+    if (fn?.toLowerCase() === 'transfer') address = parameter(match[3], 'address') ?? '';
   }
+  return decoded(address).trim();
+}
+
+/** A parameter of a URI's query, decoded; undefined when it is not there. */
+function parameter(query: string | undefined, name: string): string | undefined {
+  for (const pair of (query ?? '').split('&')) {
+    const at = pair.indexOf('=');
+    if (at > 0 && pair.slice(0, at) === name) return pair.slice(at + 1);
+  }
+  return undefined;
+}
+
+function decoded(text: string): string {
   try {
-    address = decodeURIComponent(address);
+    return decodeURIComponent(text);
   } catch {
     // A stray % stays as it is; the address check will say it is not an address.
+    return text;
   }
-  return address.trim();
 }

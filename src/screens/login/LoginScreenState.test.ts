@@ -535,6 +535,18 @@ describe('scanning a wallet address', () => {
     expect(state.state.wallet).toBe(ETH);
   });
 
+  it('a code without an address leaves the field as it was and keeps the camera looking', async () => {
+    const state = await withCamera(fakeCamera(true, 'granted'));
+    state.setWallet(BTC);
+    await state._onScanPressed();
+    for (const code of ['bitcoin:?lightning=lnbc1', 'bitcoin:?r=https%3A%2F%2Fa.example', ' ']) {
+      state._onScanned(code);
+      expect(state.state).toMatchObject({ wallet: BTC, _scanner: 'open' });
+    }
+    state._onScanned(`ethereum:${ETH}`);
+    expect(state.state).toMatchObject({ wallet: ETH, _scanner: 'closed' });
+  });
+
   it('a camera that fails to start says so', async () => {
     const state = await withCamera(fakeCamera(true, 'granted'));
     await state._onScanPressed();

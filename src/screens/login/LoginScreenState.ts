@@ -239,10 +239,16 @@ export class LoginScreenState extends ScreenState<LoginFields> {
     this.setState({ _scanner: answer === 'granted' ? 'open' : answer });
   }
 
-  /** A code was read: its address (a payment URI gives only its address) fills the field. */
+  /**
+   * A code was read: its address (a payment URI gives only its address) fills the field. A code
+   * that holds no address (a payment request, a lightning invoice) is passed over: the field
+   * keeps what it had and the camera goes on looking.
+   */
   _onScanned(text: string): void {
     if (this.state._scanner !== 'open') return; // the camera reports a code several times
-    this.setState({ wallet: addressFromScan(text), _walletChecked: true, _scanner: 'closed' });
+    const address = addressFromScan(text);
+    if (address === '') return;
+    this.setState({ wallet: address, _walletChecked: true, _scanner: 'closed' });
   }
 
   /** The camera could not start after the permission was given. */
