@@ -117,3 +117,42 @@ journey(
     expect(await page.getByTestId('referral.page').isVisible()).toBe(true);
   },
 );
+
+journey('the menu and language sheets work from the keyboard as modals do', async (page) => {
+  const { token } = await seedAccount({ coin: 'bitcoin', wallet: WALLETS.bitcoin });
+  await openSignedIn(page, 'bitcoin', token);
+  const focusedInside = (sheet: string) =>
+    page.evaluate(
+      (sheet) =>
+        document.querySelector(`[data-testid="${sheet}"]`)!.contains(document.activeElement),
+      sheet,
+    );
+  for (const [opener, sheet, stops] of [
+    ['navBar.menu.button', 'menu.sheet', 8],
+    ['header.language.button', 'languages.sheet', 13],
+  ] as const) {
+    await page.getByTestId(opener).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId(sheet).waitFor();
+    await page.waitForTimeout(300);
+    expect(await focusedInside(sheet)).toBe(true);
+    // Round the sheet's own controls, both ways, and never onto the page below.
+    const seen = new Set<string>();
+    for (const key of ['Tab', 'Shift+Tab'])
+      for (let i = 0; i < stops + 2; i++) {
+        await page.keyboard.press(key);
+        expect({ sheet, key, inside: await focusedInside(sheet) }).toEqual({
+          sheet,
+          key,
+          inside: true,
+        });
+        seen.add(await page.evaluate(() => document.activeElement!.outerHTML.slice(0, 200)));
+      }
+    expect(seen.size).toBe(stops);
+    await page.keyboard.press('Escape');
+    await page.getByTestId(sheet).waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => (document.activeElement as HTMLElement).dataset.testid)).toBe(
+      opener,
+    );
+  }
+});

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -51,6 +51,9 @@ export function SheetFrame({ children, heightRatio, radius, testID }: SheetFrame
     }),
   );
 
+  const sheetRef = useRef<View>(null);
+  useKeyboardModal(sheetRef, navigation);
+
   const sheetHeight: DimensionValue | undefined =
     heightRatio === undefined ? undefined : height * heightRatio;
 
@@ -61,9 +64,12 @@ export function SheetFrame({ children, heightRatio, radius, testID }: SheetFrame
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={close}
         accessible={false}
+        tabIndex={-1}
       />
       <Animated.View
+        ref={sheetRef}
         testID={testID}
+        tabIndex={-1}
         {...pan.panHandlers}
         style={[
           styles.sheet,
@@ -81,6 +87,64 @@ export function SheetFrame({ children, heightRatio, radius, testID }: SheetFrame
       </Animated.View>
     </View>
   );
+}
+
+const FOCUSABLE =
+  'a[href],button:not([disabled]),input:not([disabled]),textarea:not([disabled]),[tabindex]:not([tabindex="-1"])';
+
+/**
+ * In a browser, the sheet is used from the keyboard as a modal is: the focus moves into it when
+ * it opens and goes back where it was when it closes, Tab and Shift+Tab go round its own
+ * controls rather than on to the page below, and Escape closes it. A page opened from the sheet
+ * takes the keys while it is on top.
+ */
+function useKeyboardModal(
+  sheetRef: React.RefObject<View | null>,
+  navigation: { canGoBack(): boolean; goBack(): void },
+) {
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const opener = document.activeElement;
+    return () => {
+      if (opener instanceof HTMLElement && opener.isConnected)
+        opener.focus({ preventScroll: true });
+    };
+  }, []);
+  useEffect(() => {
+    // On the web a View's ref is its element.
+    const sheet = sheetRef.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !focused || !sheet || typeof document === 'undefined') return;
+    if (!sheet.contains(document.activeElement)) sheet.focus({ preventScroll: true });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        if (navigation.canGoBack()) navigation.goBack();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const items = [...sheet.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+        (item) => item.getClientRects().length > 0,
+      );
+      const at = document.activeElement;
+      const inside = at !== null && sheet.contains(at);
+      if (items.length === 0) {
+        event.preventDefault();
+        return;
+      }
+      const first = items[0]!;
+      const last = items[items.length - 1]!;
+      const wrap = event.shiftKey
+        ? !inside || at === sheet || at === first
+        : !inside || at === last;
+      if (wrap) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [focused, navigation, sheetRef]);
 }
 
 const styles = StyleSheet.create({
