@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '../../widgets/icons/MaterialCommunityIcons';
 import MaterialIcons from '../../widgets/icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
+import { copyText } from '../../services/clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -257,8 +257,10 @@ export function DashboardScreen() {
             color={tokens.text}
             label={l10n.copyAddress}
             onPress={() => {
-              void Clipboard.setStringAsync(figures.wallet).then(() =>
-                showSnackbar(l10n.copiedAddress),
+              // Nothing copied, nothing announced.
+              void copyText(figures.wallet).then(
+                () => showSnackbar(l10n.copiedAddress),
+                () => undefined,
               );
             }}
           />

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../widgets/icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
+import { copyText } from '../../services/clipboard';
 import { useCallback, useLayoutEffect, type ComponentProps, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -55,7 +55,7 @@ export function ReferralScreen() {
         http,
         l10n: () => catalogueFor(language.locale),
         showSnackbar,
-        setClipboard: (text) => Clipboard.setStringAsync(text),
+        setClipboard: copyText,
       }),
   );
 

@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { copyText } from '../../services/clipboard';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -58,7 +58,7 @@ export function UpgradeScreen() {
         http,
         l10n: () => catalogueFor(language.locale),
         showSnackbar,
-        writeClipboard: (text) => Clipboard.setStringAsync(text),
+        writeClipboard: copyText,
         afterFrame: (callback) => requestAnimationFrame(callback),
       }),
   );
