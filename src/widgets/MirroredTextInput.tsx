@@ -41,41 +41,10 @@ export function MirroredTextInput({
   const isRaised = isFocused || (props.value ?? '') !== '';
   // The field's place in its parent (its margins, its share of a row, its width) goes to the box
   // that also holds the label, so the label lines up and the field is as wide as it would be.
-  const {
-    margin,
-    marginTop,
-    marginBottom,
-    marginVertical,
-    marginHorizontal,
-    marginLeft,
-    marginRight,
-    flex,
-    flexGrow,
-    flexShrink,
-    flexBasis,
-    alignSelf,
-    width,
-    minWidth,
-    maxWidth,
-    ...fieldStyle
-  } = StyleSheet.flatten(props.style) ?? {};
-  const outer = {
-    margin,
-    marginTop,
-    marginBottom,
-    marginVertical,
-    marginHorizontal,
-    marginLeft,
-    marginRight,
-    flex,
-    flexGrow,
-    flexShrink,
-    flexBasis,
-    alignSelf,
-    width,
-    minWidth,
-    maxWidth,
-  };
+  const outer: Record<string, unknown> = {};
+  const fieldStyle: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(props.style) ?? {}))
+    (PLACEMENT.has(key) ? outer : fieldStyle)[key] = value;
   const inset = (props.left ? 40 : 0) + 16;
   const themed = props.theme?.colors as { onSurfaceVariant?: string } | undefined;
   const restColor = themed?.onSurfaceVariant ?? paper.colors.onSurfaceVariant;
@@ -112,6 +81,25 @@ export function MirroredTextInput({
     </View>
   );
 }
+
+/** Style keys that place a box in its parent rather than shape the box itself. */
+const PLACEMENT = new Set([
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginVertical',
+  'marginHorizontal',
+  'marginLeft',
+  'marginRight',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'width',
+  'minWidth',
+  'maxWidth',
+]);
 
 const styles = StyleSheet.create({
   content: { paddingTop: 24, paddingBottom: 4, textAlign: 'right' },
