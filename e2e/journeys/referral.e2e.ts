@@ -124,6 +124,25 @@ journey('the referral page in the light theme and in Arabic', async (page) => {
   await page.getByTestId('main.page').waitFor({ timeout: 15_000 });
   await openReferralPage(page);
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  // The code stands 16 from the box's edge on its own side, as in English on the other.
+  const padding = await page.getByTestId('referral.code.value').evaluate((code) => {
+    let box = code.parentElement!;
+    while (!box.querySelector('[data-testid="referral.copy.button"]')) box = box.parentElement!;
+    const style = getComputedStyle(box);
+    return { right: style.paddingRight, left: style.paddingLeft };
+  });
+  expect(padding).toEqual({ right: '16px', left: '4px' });
+  // A notice reads from the right too.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByTestId('referral.copy.button').click();
+  const notice = page.getByText('تم نسخ رمز الإحالة إلى الحافظة!');
+  await notice.waitFor();
+  expect(
+    await notice.evaluate((text) => {
+      const style = getComputedStyle(text);
+      return { direction: style.direction, textAlign: style.textAlign };
+    }),
+  ).toEqual({ direction: 'rtl', textAlign: 'right' });
   await page.waitForTimeout(300);
   await screenshot(page, 'referral-arabic-dark');
 });

@@ -118,41 +118,62 @@ journey(
   },
 );
 
-journey('the menu and language sheets work from the keyboard as modals do', async (page) => {
-  const { token } = await seedAccount({ coin: 'bitcoin', wallet: WALLETS.bitcoin });
-  await openSignedIn(page, 'bitcoin', token);
-  const focusedInside = (sheet: string) =>
-    page.evaluate(
-      (sheet) =>
-        document.querySelector(`[data-testid="${sheet}"]`)!.contains(document.activeElement),
-      sheet,
-    );
-  for (const [opener, sheet, stops] of [
-    ['navBar.menu.button', 'menu.sheet', 8],
-    ['header.language.button', 'languages.sheet', 13],
-  ] as const) {
-    await page.getByTestId(opener).focus();
-    await page.keyboard.press('Enter');
-    await page.getByTestId(sheet).waitFor();
-    await page.waitForTimeout(300);
-    expect(await focusedInside(sheet)).toBe(true);
-    // Round the sheet's own controls, both ways, and never onto the page below.
-    const seen = new Set<string>();
-    for (const key of ['Tab', 'Shift+Tab'])
-      for (let i = 0; i < stops + 2; i++) {
-        await page.keyboard.press(key);
-        expect({ sheet, key, inside: await focusedInside(sheet) }).toEqual({
-          sheet,
-          key,
-          inside: true,
-        });
-        seen.add(await page.evaluate(() => document.activeElement!.outerHTML.slice(0, 200)));
-      }
-    expect(seen.size).toBe(stops);
-    await page.keyboard.press('Escape');
-    await page.getByTestId(sheet).waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => (document.activeElement as HTMLElement).dataset.testid)).toBe(
-      opener,
-    );
-  }
-});
+journey(
+  'the bar and the menu and language sheets work from the keyboard as they should',
+  async (page) => {
+    const { token } = await seedAccount({ coin: 'bitcoin', wallet: WALLETS.bitcoin });
+    await openSignedIn(page, 'bitcoin', token);
+    // The bar tells which page is shown, and casts its shadow below it.
+    const selected = () =>
+      page.evaluate(() =>
+        [0, 1, 3, 4].map((index) =>
+          document
+            .querySelector(`[data-testid="navBar.item.${index}"]`)!
+            .getAttribute('aria-selected'),
+        ),
+      );
+    expect(await selected()).toEqual(['true', 'false', 'false', 'false']);
+    await page.getByTestId('navBar.item.3').click();
+    expect(await selected()).toEqual(['false', 'false', 'true', 'false']);
+    expect(
+      await page.evaluate(
+        () => getComputedStyle(document.querySelector('[role="tablist"]')!).boxShadow,
+      ),
+    ).toMatch(/^rgba\(0, 0, 0, 0\.2\) 0px 10px 20px/);
+    await page.getByTestId('navBar.item.0').click();
+    const focusedInside = (sheet: string) =>
+      page.evaluate(
+        (sheet) =>
+          document.querySelector(`[data-testid="${sheet}"]`)!.contains(document.activeElement),
+        sheet,
+      );
+    for (const [opener, sheet, stops] of [
+      ['navBar.menu.button', 'menu.sheet', 8],
+      ['header.language.button', 'languages.sheet', 13],
+    ] as const) {
+      await page.getByTestId(opener).focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId(sheet).waitFor();
+      await page.waitForTimeout(300);
+      expect(await focusedInside(sheet)).toBe(true);
+      // Round the sheet's own controls, both ways, and never onto the page below.
+      const seen = new Set<string>();
+      for (const key of ['Tab', 'Shift+Tab'])
+        for (let i = 0; i < stops + 2; i++) {
+          await page.keyboard.press(key);
+          expect({ sheet, key, inside: await focusedInside(sheet) }).toEqual({
+            sheet,
+            key,
+            inside: true,
+          });
+          seen.add(await page.evaluate(() => document.activeElement!.outerHTML.slice(0, 200)));
+        }
+      expect(seen.size).toBe(stops);
+      await page.keyboard.press('Escape');
+      await page.getByTestId(sheet).waitFor({ state: 'detached' });
+      expect(
+        await page.evaluate(() => (document.activeElement as HTMLElement).dataset.testid),
+      ).toBe(opener);
+    }
+  },
+);

@@ -47,8 +47,21 @@ journey(
   'the coin list closes on Escape and on a click beside it, choosing nothing',
   async (page) => {
     await openLogin(page);
+    // The first Tab reaches the coin selector, not a box around the form.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => (document.activeElement as HTMLElement).dataset.testid)).toBe(
+      'login.coin.select',
+    );
     const list = page.getByTestId('login.coin.list');
-    for (const close of [() => page.keyboard.press('Escape'), () => page.mouse.click(200, 700)]) {
+    for (const close of [
+      () => page.keyboard.press('Escape'),
+      // Escape typed in a field, which keeps the keys it is given to itself.
+      async () => {
+        await page.getByTestId('login.wallet.input').focus();
+        await page.keyboard.press('Escape');
+      },
+      () => page.mouse.click(200, 700),
+    ]) {
       await page.getByTestId('login.coin.select').click();
       await list.waitFor();
       await close();
@@ -57,7 +70,7 @@ journey(
         'Select Coin / Server: Dogecoin',
       );
     }
-    // The click beside the list only closed it: the field under it was not focused.
+    // The click beside the list only closed it: no field under it took the focus.
     expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
   },
 );

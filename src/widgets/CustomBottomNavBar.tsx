@@ -44,6 +44,8 @@ export function CustomBottomNavBar({ currentIndex, onTap }: CustomBottomNavBarPr
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: index === currentIndex }}
+      // The browser's own name for the state (react-native-web drops accessibilityState).
+      aria-selected={index === currentIndex}
       {...({ title: label } as object)}
       onPress={() => onTap(index)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
@@ -58,10 +60,8 @@ export function CustomBottomNavBar({ currentIndex, onTap }: CustomBottomNavBarPr
         accessibilityRole="tablist"
         style={[
           styles.bar,
-          {
-            backgroundColor: dark ? '#1E1E1E' : '#FFFFFF',
-            shadowColor: dark ? '#000000' : '#9E9E9E',
-          },
+          // The shadow's parts in one style: the browser makes one box shadow of each style.
+          dark ? styles.barDark : styles.barLight,
         ]}
       >
         {buttons.slice(0, 2).map(button)}
@@ -85,6 +85,15 @@ export function CustomBottomNavBar({ currentIndex, onTap }: CustomBottomNavBarPr
 /** Light grey at alpha 0xC8. */
 export const MENU_ICON_COLOR = argb(0xc8bebdbd);
 
+function barShadow(shadowColor: string) {
+  return {
+    shadowColor,
+    shadowOpacity: 50 / 255,
+    shadowRadius: 20,
+    shadowOffset: { width: 0, height: 10 },
+  };
+}
+
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 15, right: 15, bottom: 35, height: 100 },
   bar: {
@@ -97,11 +106,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    shadowOpacity: 50 / 255,
-    shadowRadius: 20,
-    shadowOffset: { width: 0, height: 10 },
     elevation: 10,
   },
+  barDark: { backgroundColor: '#1E1E1E', ...barShadow('#000000') },
+  barLight: { backgroundColor: '#FFFFFF', ...barShadow('#9E9E9E') },
   item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
   pressed: { backgroundColor: 'rgba(128,128,128,0.15)' },
   slot: { width: 50 },

@@ -160,6 +160,7 @@ export function LoginScreen() {
         style={styles.page}
         onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
         accessible={false}
+        tabIndex={-1}
       >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {menuOpen && (
@@ -201,6 +202,7 @@ export function LoginScreen() {
                 accessibilityRole="button"
                 accessibilityLabel={`${l10n.loginSelectCoinLabel}: ${coinDisplayName(_selectedCoin)}`}
                 accessibilityState={{ expanded: menuOpen }}
+                aria-expanded={menuOpen}
                 onPress={() => setMenuOpen((open) => !open)}
                 style={[StyleSheet.absoluteFill, styles.selectorButton]}
               />
@@ -219,6 +221,7 @@ export function LoginScreen() {
                     accessibilityRole="menuitem"
                     accessibilityLabel={coinDisplayName(coin)}
                     accessibilityState={{ selected: coin === _selectedCoin }}
+                    aria-selected={coin === _selectedCoin}
                     onPress={() => {
                       setMenuOpen(false);
                       void state._onCoinChanged(coin);
@@ -467,10 +470,11 @@ function useDismiss(open: boolean, setOpen: (open: boolean) => void) {
       if (event.key === 'Escape') setOpen(false);
     };
     const doc = Platform.OS === 'web' && typeof document !== 'undefined' ? document : undefined;
-    doc?.addEventListener('keydown', onKey);
+    // Caught on its way down: a text field stops every key it is given from going further.
+    doc?.addEventListener('keydown', onKey, true);
     return () => {
       back.remove();
-      doc?.removeEventListener('keydown', onKey);
+      doc?.removeEventListener('keydown', onKey, true);
     };
   }, [open, setOpen]);
 }

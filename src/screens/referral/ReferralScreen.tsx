@@ -148,7 +148,15 @@ export function ReferralScreen() {
       <Text testID="referral.share" style={[styles.body, muted]}>
         {l10n.shareReferralCodeDynamic(view.percentage)}
       </Text>
-      <View style={[styles.codeBox, { backgroundColor: `${paper.colors.primary}1A` }]}>
+      <View
+        style={[
+          styles.codeBox,
+          // The wide side by the code, the narrow one by the copy button, on the reading sides
+          // (react-native-web reads start and end as left and right whatever the language).
+          rtl ? { paddingRight: 16, paddingLeft: 4 } : { paddingLeft: 16, paddingRight: 4 },
+          { backgroundColor: `${paper.colors.primary}1A` },
+        ]}
+      >
         <View style={styles.codeTexts}>
           <Text style={[styles.small, muted]}>{l10n.referralCode}</Text>
           <Text
@@ -321,8 +329,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 12,
     paddingVertical: 12,
-    paddingStart: 16,
-    paddingEnd: 4,
     gap: 8,
   },
   codeTexts: { flex: 1, gap: 4 },

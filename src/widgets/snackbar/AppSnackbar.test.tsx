@@ -3,6 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LanguageContext, ThemeContext } from '../../providers/AppStateContext';
+import { LanguageProvider } from '../../providers/LanguageProvider';
+import { ThemeProvider } from '../../providers/ThemeProvider';
+import { MemoryStore } from '../../services/storage/KeyValueStore';
 import { AppSnackbarHost, SNACKBAR_COLORS, SnackbarScope, useSnackbarService } from './AppSnackbar';
 import { DEFAULT_SNACKBAR_MS, SnackbarService } from './SnackbarService';
 
@@ -30,26 +34,33 @@ describe('AppSnackbarHost', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function renderHost() {
+  async function renderHost(languageCode = 'en') {
+    const theme = new ThemeProvider(new MemoryStore({}));
+    const language = new LanguageProvider(new MemoryStore({ language_code: languageCode }));
+    await act(() => Promise.all([theme.restored, language.restored]));
     let service!: SnackbarService;
     function Grab() {
       service = useSnackbarService();
       return <Text>page</Text>;
     }
     render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 400, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <PaperProvider>
-          <SnackbarScope>
-            <Grab />
-            <AppSnackbarHost />
-          </SnackbarScope>
-        </PaperProvider>
-      </SafeAreaProvider>,
+      <ThemeContext.Provider value={theme}>
+        <LanguageContext.Provider value={language}>
+          <SafeAreaProvider
+            initialMetrics={{
+              frame: { x: 0, y: 0, width: 400, height: 800 },
+              insets: { top: 0, left: 0, right: 0, bottom: 0 },
+            }}
+          >
+            <PaperProvider>
+              <SnackbarScope>
+                <Grab />
+                <AppSnackbarHost />
+              </SnackbarScope>
+            </PaperProvider>
+          </SafeAreaProvider>
+        </LanguageContext.Provider>
+      </ThemeContext.Provider>,
     );
     return service;
   }
@@ -57,15 +68,15 @@ describe('AppSnackbarHost', () => {
   it.each([
     ['error', SNACKBAR_COLORS.error],
     ['success', SNACKBAR_COLORS.success],
-  ] as const)('draws a %s notice on its colour', (kind, color) => {
-    const service = renderHost();
+  ] as const)('draws a %s notice on its colour', async (kind, color) => {
+    const service = await renderHost();
     act(() => service.show('Something happened', { kind }));
     expect(screen.getByText('Something happened')).toBeOnTheScreen();
     expect(screen.getByTestId(`app.snackbar.${kind}`)).toHaveStyle({ backgroundColor: color });
   });
 
-  it('keeps clear of the space the shell reserves at the bottom', () => {
-    const service = renderHost();
+  it('keeps clear of the space the shell reserves at the bottom', async () => {
+    const service = await renderHost();
     act(() => {
       service.setBottomInset(140);
       service.show('Above the bar');
@@ -79,8 +90,21 @@ describe('AppSnackbarHost', () => {
     expect(bottoms).toContain(140);
   });
 
+  it.each([
+    ['en', 'ltr', 'left'],
+    ['ar', 'rtl', 'right'],
+  ])('sets a notice in %s from the %s side', async (code, writingDirection, textAlign) => {
+    const service = await renderHost(code);
+    act(() => service.show('تم نسخ رمز الإحالة!', { kind: 'success' }));
+    expect(screen.getByText('تم نسخ رمز الإحالة!')).toHaveStyle({
+      writingDirection,
+      textAlign,
+      color: '#FFFFFF',
+    });
+  });
+
   it('hides the notice after its time', async () => {
-    const service = renderHost();
+    const service = await renderHost();
     act(() => service.show('Brief', { durationMs: 3000 }));
     expect(screen.getByText('Brief')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(3500));

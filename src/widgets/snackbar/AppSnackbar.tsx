@@ -1,10 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOwned } from '../../hooks';
-import { useNotifier } from '../../providers/AppStateContext';
+import { useIsRtl, useNotifier } from '../../providers/AppStateContext';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { SnackbarService, type ShowSnackbar, type SnackbarKind } from './SnackbarService';
 
 const SnackbarContext = createContext<SnackbarService | null>(null);
@@ -37,6 +38,8 @@ export function AppSnackbarHost() {
   const insets = useSafeAreaInsets();
   const message = service.current;
   const kind = message?.kind ?? 'info';
+  const rtl = useIsRtl();
+  const { paper } = useAppTheme();
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <Snackbar
@@ -50,7 +53,18 @@ export function AppSnackbarHost() {
         style={kind === 'info' ? undefined : { backgroundColor: SNACKBAR_COLORS[kind] }}
         theme={kind === 'info' ? undefined : { colors: { inverseOnSurface: '#FFFFFF' } }}
       >
-        {message?.text ?? ''}
+        {/* The notice's own text, set in the language's direction: Paper takes it from the
+            platform, which in a browser is always left to right. */}
+        <Text
+          variant="bodyMedium"
+          style={{
+            color: kind === 'info' ? paper.colors.inverseOnSurface : '#FFFFFF',
+            writingDirection: rtl ? 'rtl' : 'ltr',
+            textAlign: rtl ? 'right' : 'left',
+          }}
+        >
+          {message?.text ?? ''}
+        </Text>
       </Snackbar>
     </View>
   );
