@@ -93,7 +93,7 @@ describe('AppSnackbarHost', () => {
   it.each([
     ['en', 'ltr', 'left'],
     ['ar', 'rtl', 'right'],
-  ])('sets a notice in %s from the %s side', async (code, writingDirection, textAlign) => {
+  ] as const)('sets a notice in %s from the %s side', async (code, writingDirection, textAlign) => {
     const service = await renderHost(code);
     act(() => service.show('تم نسخ رمز الإحالة!', { kind: 'success' }));
     expect(screen.getByText('تم نسخ رمز الإحالة!')).toHaveStyle({
