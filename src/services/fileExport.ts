@@ -9,12 +9,15 @@ export interface ExportedFile {
   dialogTitle: string;
 }
 
+const BOM = '\uFEFF';
+
 /** Hands a text file to the user: on a phone, written to the cache and offered in the share sheet. */
 export async function exportTextFile({ name, mimeType, text, dialogTitle }: ExportedFile) {
   if (!(await Sharing.isAvailableAsync())) throw new Error('sharing is not available');
   const file = new File(Paths.cache, name);
   file.create({ overwrite: true });
-  file.write(text);
+  // A byte order mark, so spreadsheets read non-Latin text (referred ids, Arabic) as UTF-8.
+  file.write(`${BOM}${text}`);
   await Sharing.shareAsync(file.uri, {
     mimeType,
     dialogTitle,

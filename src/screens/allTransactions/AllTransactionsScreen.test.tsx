@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal, Platform } from 'react-native';
 
 import { parseCsv } from '../../core/csv';
 import { exportTextFile } from '../../services/fileExport';
@@ -166,7 +167,12 @@ describe('the transaction history page', () => {
     expect(screen.getByText('Export all tabs (CSV)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('allTransactions.export.currentTab'));
     await advance(300);
+    // On iOS the share sheet waits until the menu's modal has gone.
     const exported = jest.mocked(exportTextFile);
+    expect(Platform.OS).toBe('ios');
+    expect(exported).not.toHaveBeenCalled();
+    act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
+    await advance(0);
     expect(exported).toHaveBeenCalledTimes(1);
     const file = exported.mock.calls[0]![0];
     expect(file.name).toMatch(/^do-zovi-history-withdraw-\d{4}-\d{2}-\d{2}\.csv$/);
@@ -174,5 +180,21 @@ describe('the transaction history page', () => {
       ['withdraw', '', '10', 'pending', '', '9.5', '', '', ''],
     ]);
     expect(screen.getByText('History exported')).toBeTruthy();
+    // Once only, whatever the modal reports later.
+    act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
+    await advance(2_000);
+    expect(exported).toHaveBeenCalledTimes(1);
+  });
+
+  it('exports anyway when the menu never reports it has gone', async () => {
+    jest.mocked(exportTextFile).mockClear();
+    await openHistory(server());
+    fireEvent.press(screen.getByTestId('allTransactions.export.button'));
+    await advance(300);
+    fireEvent.press(screen.getByTestId('allTransactions.export.allTabs'));
+    await advance(900);
+    expect(exportTextFile).not.toHaveBeenCalled();
+    await advance(200);
+    expect(exportTextFile).toHaveBeenCalledTimes(1);
   });
 });

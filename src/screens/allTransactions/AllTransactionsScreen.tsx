@@ -1,10 +1,19 @@
 import MaterialIcons from '../../widgets/icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState, type ComponentProps } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -142,6 +151,9 @@ export function AllTransactionsScreen() {
   );
 }
 
+/** How long an export waits for the menu's modal to report it has gone (iOS). */
+const DISMISS_FALLBACK_MS = 1_000;
+
 /**
  * The title bar's export button and its choice: the tab on screen or all three. A small menu of
  * our own in a see-through modal: it opens the moment it is tapped, without measuring its anchor,
@@ -162,9 +174,25 @@ function ExportMenu({
   const rtl = useIsRtl();
   const insets = useSafeAreaInsets();
   const { tokens, paper } = theme;
+  // On iOS a share sheet cannot open while the menu's modal is still going away: the export
+  // starts once the modal says it is gone (or, should it never say so, a moment later).
+  const pending = useRef<{ scope: ExportScope; timer: ReturnType<typeof setTimeout> }>(undefined);
+  const startPending = () => {
+    const waiting = pending.current;
+    if (!waiting) return;
+    pending.current = undefined;
+    clearTimeout(waiting.timer);
+    onExport(waiting.scope);
+  };
+  useEffect(() => () => clearTimeout(pending.current?.timer), []);
   const choose = (scope: ExportScope) => {
     setOpen(false);
-    onExport(scope);
+    if (Platform.OS !== 'ios') {
+      onExport(scope);
+      return;
+    }
+    clearTimeout(pending.current?.timer);
+    pending.current = { scope, timer: setTimeout(startPending, DISMISS_FALLBACK_MS) };
   };
   const item = (
     testID: string,
@@ -202,6 +230,7 @@ function ExportMenu({
         visible={isOpen}
         animationType="fade"
         onRequestClose={() => setOpen(false)}
+        onDismiss={startPending}
       >
         <Pressable
           testID="allTransactions.export.backdrop"

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StatusBar } from 'react-native';
 
 import type { HttpOutcome } from '../../core/http';
 import { answer, deferred, fakeHttp } from '../../testing/fakes';
@@ -183,6 +183,20 @@ describe('the wallet address check and the scanner', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByTestId('login.wallet.switch.bitcoin')).toBeTruthy();
+  });
+
+  it('shows light status bar icons over the black scanner in the light theme', async () => {
+    renderApp({ http: fakeHttp().call, secure: { theme_mode: 'light' } });
+    await advance(4_100);
+    const barStyles = () => screen.UNSAFE_getAllByType(StatusBar).map((bar) => bar.props.barStyle);
+    expect(barStyles().at(-1)).toBe('dark-content');
+    fireEvent.press(screen.getByLabelText('Scan a QR code'));
+    await advance(300);
+    expect(
+      within(screen.getByTestId('login.scan.page'))
+        .UNSAFE_getAllByType(StatusBar)
+        .map((bar) => bar.props.barStyle),
+    ).toEqual(['light-content']);
   });
 
   it('says how to allow a refused camera, with a way to the settings', async () => {

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '../../widgets/icons/MaterialCommunityIcons';
 import MaterialIcons from '../../widgets/icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { CameraView } from 'expo-camera';
+import { StatusBar } from 'expo-status-bar';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -429,6 +430,8 @@ export function LoginScreen() {
           style={[styles.page, styles.scanPage]}
           edges={['top', 'bottom', 'left', 'right']}
         >
+          {/* The scanner is black in both themes: light status bar icons over it. */}
+          <StatusBar style="light" />
           <View style={styles.scanHeader}>
             <Text style={styles.scanTitle}>{l10n.loginScanTitle}</Text>
             <Pressable
