@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeLoadFailure } from '../core/loadFailure';
 import { flagImage } from '../l10n/flagImages';
@@ -17,6 +18,7 @@ export function LanguageSheet() {
   const l10n = useL10n();
   const showSnackbar = useShowSnackbar();
   const { tokens } = useAppTheme();
+  const insets = useSafeAreaInsets();
 
   return (
     <SheetFrame radius={20} testID="languages.sheet">
@@ -52,7 +54,8 @@ export function LanguageSheet() {
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.bottomGap} />
+      {/* The gap below the list starts above the system's own bar at the screen's foot. */}
+      <View testID="languages.sheet.foot" style={{ height: BOTTOM_GAP + insets.bottom }} />
     </SheetFrame>
   );
 }
@@ -76,5 +79,6 @@ const styles = StyleSheet.create({
   },
   flag: { width: 32, height: 24 },
   name: { fontSize: 16 },
-  bottomGap: { height: 20 },
 });
+
+const BOTTOM_GAP = 20;

@@ -44,7 +44,9 @@ export function TitledPage({
   return (
     <SafeAreaView
       testID={testID}
-      edges={['top', 'left', 'right']}
+      // A page pushed over the shell has no floating bar at its foot: its content ends above the
+      // system's own bar there. The shell's pages keep theirs behind the floating bar.
+      edges={canGoBack ? ['top', 'left', 'right', 'bottom'] : ['top', 'left', 'right']}
       style={[styles.page, { backgroundColor: tokens.scaffoldBackground }]}
     >
       <Appbar.Header

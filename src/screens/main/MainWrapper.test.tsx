@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HttpRequest } from '../../core/http';
 import { AppLocalizationsDe } from '../../l10n/AppLocalizationsDe';
@@ -100,6 +101,17 @@ describe('the main shell', () => {
     expect(screen.queryByTestId('languages.sheet')).toBeNull();
     expect(screen.getByText(notice)).toBeOnTheScreen();
     expect(screen.getByTestId('header.flag.en')).toBeTruthy();
+  });
+
+  it('ends the language list above the system bar at the screen foot', async () => {
+    await openShell();
+    const insets = jest.mocked(useSafeAreaInsets);
+    const usual = insets.getMockImplementation()!;
+    insets.mockReturnValue({ top: 24, left: 0, right: 0, bottom: 48 });
+    fireEvent.press(screen.getByTestId('header.language.button'));
+    await advance(500);
+    expect(screen.getByTestId('languages.sheet.foot')).toHaveStyle({ height: 20 + 48 });
+    insets.mockImplementation(usual);
   });
 
   it('shows the English flag for a stored language it does not know', async () => {
