@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
@@ -154,9 +154,12 @@ describe('the upgrade page', () => {
     fireEvent.press(screen.getByTestId('navBar.item.1'));
     await advance(50);
     const card = screen.getByTestId('upgrade.history.0');
-    expect(StyleSheet.flatten(card.props.style).height).toBe(depositCardHeight(true));
+    // The test window's text size is twice the usual: the cards grow with their lines, as far
+    // as they go.
+    expect(Dimensions.get('window').fontScale).toBe(2);
+    expect(StyleSheet.flatten(card.props.style).height).toBe(depositCardHeight(true, 1.5));
     expect(StyleSheet.flatten(screen.getByTestId('upgrade.history.1').props.style).height).toBe(
-      depositCardHeight(false),
+      depositCardHeight(false, 1.5),
     );
     expect(within(card).getByText('987654321012.50000000 DOGECOIN')).toBeOnTheScreen();
     expect(within(card).getByText('9876543210125000 TH/s')).toBeOnTheScreen();

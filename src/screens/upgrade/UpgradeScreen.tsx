@@ -1,6 +1,13 @@
 import { copyText } from '../../services/clipboard';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Button } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -13,7 +20,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { Box } from '../../widgets/lists/rowParts';
 import { CutLine, SpreadRow } from '../../widgets/lists/rowText';
 import { RenderFallback } from '../../widgets/RenderFallback';
-import { CARD_INSET, ENTRY_GAP, ENTRY_LINE } from '../../widgets/lists/cardMetrics';
+import { CARD_INSET, cardTextScale, ENTRY_GAP, ENTRY_LINE } from '../../widgets/lists/cardMetrics';
 import { WindowedList } from '../../widgets/lists/WindowedList';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import { TitledPage } from '../../widgets/TitledPage';
@@ -66,6 +73,8 @@ export function UpgradeScreen() {
   useEffect(() => state.start(), [state]);
 
   const s = state.state;
+  // The system's text size: the history cards grow with their lines.
+  const textScale = cardTextScale(useWindowDimensions().fontScale);
   const coinUnit = backend.currentCoin.toUpperCase();
   const text = { color: tokens.text };
   const muted = { color: tokens.text, opacity: 0.6 };
@@ -202,7 +211,11 @@ export function UpgradeScreen() {
     return (
       <Box
         testID={`upgrade.history.${index}`}
-        style={[card, styles.entry, { height: depositCardHeight(item.wallet !== undefined) }]}
+        style={[
+          card,
+          styles.entry,
+          { height: depositCardHeight(item.wallet !== undefined, textScale) },
+        ]}
       >
         <SpreadRow
           inset={CARD_INSET}
@@ -246,7 +259,7 @@ export function UpgradeScreen() {
   };
 
   const deposits = s._isLoading ? NO_DEPOSITS : s._deposits;
-  const offsets = useMemo(() => depositRowOffsets(deposits), [deposits]);
+  const offsets = useMemo(() => depositRowOffsets(deposits, textScale), [deposits, textScale]);
 
   return (
     <TitledPage testID="upgrade.page" title={l10n.allTransactions_logItem_purchase}>

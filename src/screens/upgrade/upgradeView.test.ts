@@ -91,6 +91,13 @@ describe('where the history cards sit', () => {
     expect(depositCardHeight(true)).toBe(96 + 8 + 17);
   });
 
+  it('grows a card with the system text size, its lines only', () => {
+    // Three 16 px lines of 24 px, the address line of 25.5; paddings and gaps as they are.
+    expect(depositCardHeight(false, 1.5)).toBe(32 + 3 * 24 + 2 * 8);
+    expect(depositCardHeight(true, 1.5)).toBe(32 + 3 * 24 + 2 * 8 + 8 + 25.5);
+    expect(depositRowOffsets([{}, { wallet: 'x' }], 1.5)[2]).toBe(16 + 120 + 16 + 153.5);
+  });
+
   it('places each card below its margin, whatever its address holds', () => {
     const offsets = depositRowOffsets([
       { amount: 1, wallet: '0xabc' },

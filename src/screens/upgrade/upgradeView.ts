@@ -51,17 +51,20 @@ export const formatPrice = (general: JsonObject | undefined): string =>
 export const ENTRY_MARGIN = 16;
 export const ADDRESS_LINE = 17;
 
-/** A card's height: three lines, and a fourth, the address, when the deposit names one. */
-export function depositCardHeight(hasWallet: boolean): number {
-  const lines = 3 * ENTRY_LINE + 2 * ENTRY_GAP;
-  return 2 * CARD_PADDING + lines + (hasWallet ? ENTRY_GAP + ADDRESS_LINE : 0);
+/**
+ * A card's height: three lines, and a fourth, the address, when the deposit names one; its lines
+ * `textScale` times their usual height (the system's text size).
+ */
+export function depositCardHeight(hasWallet: boolean, textScale = 1): number {
+  const lines = 3 * ENTRY_LINE * textScale + 2 * ENTRY_GAP;
+  return 2 * CARD_PADDING + lines + (hasWallet ? ENTRY_GAP + ADDRESS_LINE * textScale : 0);
 }
 
 const hasWallet = (deposit: JsonObject) => deposit.wallet !== undefined && deposit.wallet !== null;
 
 /** Where each card of the history starts, its margin above included. */
-export const depositRowOffsets = (deposits: readonly JsonObject[]): Float64Array =>
+export const depositRowOffsets = (deposits: readonly JsonObject[], textScale = 1): Float64Array =>
   rowOffsets(
     deposits.length,
-    (index) => ENTRY_MARGIN + depositCardHeight(hasWallet(deposits[index]!)),
+    (index) => ENTRY_MARGIN + depositCardHeight(hasWallet(deposits[index]!), textScale),
   );

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { formatAmount } from '../../core/format';
@@ -20,7 +27,7 @@ import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import { ErrorRetry } from '../../widgets/ErrorRetry';
 import { Box } from '../../widgets/lists/rowParts';
 import { SpreadRow, type RowText as StyleText } from '../../widgets/lists/rowText';
-import { CARD_INSET, ENTRY_GAP, ENTRY_LINE } from '../../widgets/lists/cardMetrics';
+import { CARD_INSET, cardTextScale, ENTRY_GAP, ENTRY_LINE } from '../../widgets/lists/cardMetrics';
 import { WindowedList } from '../../widgets/lists/WindowedList';
 import { ShrinkText } from '../../widgets/ShrinkText';
 import { TitledPage } from '../../widgets/TitledPage';
@@ -63,6 +70,8 @@ export function WithdrawScreen() {
   useEffect(() => state.start(), [state]);
 
   const s = state.state;
+  // The system's text size: the history cards grow with their lines.
+  const textScale = cardTextScale(useWindowDimensions().fontScale);
   const coinUnit = backend.currentCoin.toUpperCase();
   const text = { color: tokens.text };
   const muted = { color: tokens.text, opacity: 0.6 };
@@ -77,7 +86,10 @@ export function WithdrawScreen() {
     () => (withdrawData ? withdrawalHistory(withdrawData) : NO_HISTORY),
     [withdrawData],
   );
-  const offsets = useMemo(() => withdrawalRowOffsets(history, DIVIDER), [history]);
+  const offsets = useMemo(
+    () => withdrawalRowOffsets(history, DIVIDER, textScale),
+    [history, textScale],
+  );
 
   const _buildBalanceCard = (balance: number) => (
     <View testID="withdraw.balance" style={[card, styles.centred]}>
@@ -163,7 +175,7 @@ export function WithdrawScreen() {
           card,
           styles.entry,
           index === 0 && styles.firstEntry,
-          { height: withdrawalCardHeight(item.fee !== undefined, DIVIDER) },
+          { height: withdrawalCardHeight(item.fee !== undefined, DIVIDER, textScale) },
         ]}
       >
         {_buildRow(

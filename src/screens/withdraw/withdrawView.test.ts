@@ -76,6 +76,12 @@ describe('where the history cards sit', () => {
     expect(withdrawalCardHeight(fee, divider)).toBe(height);
   });
 
+  it('grows a card with the system text size, its lines only', () => {
+    // Five lines of 24 px instead of 16: 40 px more.
+    expect(withdrawalCardHeight(true, 1, 1.5)).toBe(153 + 5 * 8);
+    expect(withdrawalRowOffsets([{ fee: 1 }, {}], 1, 1.5)[2]).toBe(16 + 193 + 12 + 129 + 4 * 8);
+  });
+
   it('puts 16 px above the first card and 12 above the others; a fee row only above 0', () => {
     const offsets = withdrawalRowOffsets(
       [{ fee: 0.5 }, { fee: 0 }, { fee: 'x' }, { fee: new JsonNumberText('0.1') }],

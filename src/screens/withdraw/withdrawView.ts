@@ -39,11 +39,14 @@ export function withdrawalCard(entry: JsonObject, l10n: AppLocalizations): Withd
 export const ENTRY_MARGIN = 12;
 export const FIRST_ENTRY_MARGIN = 16;
 
-/** A card's height: title, divider, date, status, the fee when there is one, net amount. */
-export function withdrawalCardHeight(hasFee: boolean, divider: number): number {
+/**
+ * A card's height: title, divider, date, status, the fee when there is one, net amount; its lines
+ * `textScale` times their usual height (the system's text size).
+ */
+export function withdrawalCardHeight(hasFee: boolean, divider: number, textScale = 1): number {
   const lines = hasFee ? 5 : 4;
   // The divider is one more child of the card, with a gap of its own.
-  return 2 * CARD_PADDING + lines * ENTRY_LINE + divider + lines * ENTRY_GAP;
+  return 2 * CARD_PADDING + lines * ENTRY_LINE * textScale + divider + lines * ENTRY_GAP;
 }
 
 const hasFee = (entry: JsonObject) => readNumber(entry.fee) > 0;
@@ -52,10 +55,11 @@ const hasFee = (entry: JsonObject) => readNumber(entry.fee) > 0;
 export const withdrawalRowOffsets = (
   entries: readonly JsonObject[],
   divider: number,
+  textScale = 1,
 ): Float64Array =>
   rowOffsets(
     entries.length,
     (index) =>
       (index === 0 ? FIRST_ENTRY_MARGIN : ENTRY_MARGIN) +
-      withdrawalCardHeight(hasFee(entries[index]!), divider),
+      withdrawalCardHeight(hasFee(entries[index]!), divider, textScale),
   );

@@ -1,3 +1,4 @@
+import { cardTextScale } from './cardMetrics';
 import { cssFont, fitScale, SYSTEM_FONT } from './fitText';
 
 describe('texts that share one line', () => {
@@ -38,5 +39,19 @@ describe('the font a text is measured in', () => {
     ],
   ])('%p is %p', (style, font) => {
     expect(cssFont(style)).toBe(font);
+  });
+});
+
+describe('the cards at the system text size', () => {
+  it.each([
+    [1, 1],
+    [1.3, 1.3],
+    [2, 1.5],
+    [3.1, 1.5],
+    // A smaller text keeps the cards as they are, with room to spare.
+    [0.85, 1],
+    [0, 1],
+  ])('a font scale of %p grows their lines %p times', (fontScale, scale) => {
+    expect(cardTextScale(fontScale)).toBe(scale);
   });
 });

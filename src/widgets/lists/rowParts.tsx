@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { MAX_CARD_FONT_SCALE } from './cardMetrics';
+
 export interface BoxProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -37,7 +39,13 @@ export function Box({ testID, style, children }: BoxProps) {
 
 export function Line({ testID, style, fit = false, children }: LineProps) {
   return (
-    <Text testID={testID} numberOfLines={1} adjustsFontSizeToFit={fit} style={style}>
+    <Text
+      testID={testID}
+      numberOfLines={1}
+      adjustsFontSizeToFit={fit}
+      maxFontSizeMultiplier={MAX_CARD_FONT_SCALE}
+      style={style}
+    >
       {children}
     </Text>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MiddleCutText } from '../MiddleCutText';
+import { MAX_CARD_FONT_SCALE } from './cardMetrics';
 import { Box, Line } from './rowParts';
 import {
   SPREAD_ROW_STYLE,
@@ -31,7 +32,15 @@ export function SpreadRow({ start, end }: SpreadRowProps) {
 
 /** One line cut in the middle when too long (a wallet address). */
 export function CutLine({ lead, text, style, testID }: CutLineProps) {
-  return <MiddleCutText testID={testID} lead={lead} text={text} style={style} />;
+  return (
+    <MiddleCutText
+      testID={testID}
+      lead={lead}
+      text={text}
+      style={style}
+      maxFontSizeMultiplier={MAX_CARD_FONT_SCALE}
+    />
+  );
 }
 
 /** One text that shrinks rather than be cut when the row leaves it too little room. */
