@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, StatusBar } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler, Keyboard, StatusBar } from 'react-native';
 
 import type { HttpOutcome } from '../../core/http';
 import { answer, deferred, fakeHttp } from '../../testing/fakes';
@@ -83,6 +83,27 @@ describe('the login page', () => {
     );
     expect(screen.getByLabelText('Your Wallet Address')).toHaveDisplayValue('DH5y');
     spy.mockRestore();
+  });
+
+  it('ends the page above the keyboard while it is up', async () => {
+    const listen = jest.spyOn(Keyboard, 'addListener');
+    await openLogin();
+    const room = screen.getByTestId('login.keyboardRoom');
+    fireEvent(room, 'layout', {
+      persist: () => undefined,
+      nativeEvent: { layout: { x: 0, y: 56, width: 390, height: 788 } },
+    });
+    const shown = listen.mock.calls.filter(([name]) => name === 'keyboardWillShow').at(-1)![1];
+    act(() =>
+      shown({
+        duration: 0,
+        easing: 'keyboard',
+        endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 344 },
+      } as never),
+    );
+    await advance(0);
+    expect(screen.getByTestId('login.keyboardRoom')).toHaveStyle({ paddingBottom: 344 });
+    listen.mockRestore();
   });
 
   it('labels the paste buttons for screen readers', async () => {

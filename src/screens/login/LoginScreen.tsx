@@ -38,6 +38,7 @@ import { MIN_TOUCH } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { catalogueFor } from '../../l10n/lookup';
 import { coinDisplayName, coinIcon } from '../../widgets/coinIcons';
+import { KeyboardRoom } from '../../widgets/KeyboardRoom';
 import { MirroredTextInput } from '../../widgets/MirroredTextInput';
 import { deviceCamera, openCameraSettings } from './cameraAccess';
 import { LoginScreenState, walletHintMessage } from './LoginScreenState';
@@ -154,272 +155,285 @@ export function LoginScreen() {
           ]}
         />
       </Appbar.Header>
-      {/* A tap beside the fields takes the keyboard away. A browser does that by itself, and
+      <KeyboardRoom testID="login.keyboardRoom">
+        {/* A tap beside the fields takes the keyboard away. A browser does that by itself, and
           there a click inside a field also reaches this press, which would blur the field it
           just focused. */}
-      <Pressable
-        style={styles.page}
-        onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
-        accessible={false}
-        tabIndex={-1}
-      >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {menuOpen && (
-            // A tap anywhere beside the open coin list closes it, and does nothing else.
-            <Pressable
-              testID="login.coin.backdrop"
-              accessible={false}
-              tabIndex={-1}
-              style={[StyleSheet.absoluteFill, styles.backdrop]}
-              onPress={() => setMenuOpen(false)}
-            />
-          )}
-          <View style={styles.hero}>
-            <MaterialCommunityIcons name="wallet-outline" size={80} color={paper.colors.primary} />
-          </View>
-
-          <View style={styles.selectorWrap}>
-            {/* The button lies over what it shows: its name is its label alone, and the icon
-                glyphs inside do not count as its visible text. */}
-            <View style={[styles.field, styles.selector, { backgroundColor: fieldFill }]}>
-              <MaterialIcons
-                name="currency-exchange"
-                size={24}
-                color={paper.colors.primary}
-                aria-hidden
-              />
-              <View style={styles.selectorText} aria-hidden>
-                <Text style={[styles.selectorLabel, muted]}>{l10n.loginSelectCoinLabel}</Text>
-                <CoinRow coin={_selectedCoin} color={tokens.onSurface} />
-              </View>
-              <MaterialIcons
-                name={menuOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
-                size={24}
-                color={tokens.onSurface}
-                aria-hidden
-              />
+        <Pressable
+          style={styles.page}
+          onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
+          accessible={false}
+          tabIndex={-1}
+        >
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            {menuOpen && (
+              // A tap anywhere beside the open coin list closes it, and does nothing else.
               <Pressable
-                testID="login.coin.select"
-                accessibilityRole="button"
-                accessibilityLabel={`${l10n.loginSelectCoinLabel}: ${coinDisplayName(_selectedCoin)}`}
-                accessibilityState={{ expanded: menuOpen }}
-                aria-expanded={menuOpen}
-                onPress={() => setMenuOpen((open) => !open)}
-                style={[StyleSheet.absoluteFill, styles.selectorButton]}
+                testID="login.coin.backdrop"
+                accessible={false}
+                tabIndex={-1}
+                style={[StyleSheet.absoluteFill, styles.backdrop]}
+                onPress={() => setMenuOpen(false)}
+              />
+            )}
+            <View style={styles.hero}>
+              <MaterialCommunityIcons
+                name="wallet-outline"
+                size={80}
+                color={paper.colors.primary}
               />
             </View>
-            {menuOpen && (
-              <Surface
-                testID="login.coin.list"
-                elevation={3}
-                style={[styles.coinList, { backgroundColor: paper.colors.elevation.level3 }]}
-                accessibilityRole="menu"
-              >
-                {backend.coins.map((coin: Coin) => (
-                  <Pressable
-                    key={coin}
-                    testID={`login.coin.option.${coin}`}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={coinDisplayName(coin)}
-                    accessibilityState={{ selected: coin === _selectedCoin }}
-                    aria-selected={coin === _selectedCoin}
-                    onPress={() => {
-                      setMenuOpen(false);
-                      void state._onCoinChanged(coin);
-                    }}
-                    style={({ pressed }) => [
-                      styles.coinOption,
-                      pressed && { backgroundColor: `${tokens.onSurface}14` },
-                    ]}
-                  >
-                    <CoinRow coin={coin} color={paper.colors.onSurface} />
-                  </Pressable>
-                ))}
-              </Surface>
-            )}
-          </View>
 
-          <View style={styles.walletRow}>
-            <MirroredTextInput
-              {...fieldProps}
-              style={[styles.field, styles.walletField, { backgroundColor: fieldFill }]}
-              testID="login.wallet.input"
-              label={l10n.loginWalletAddressLabel}
-              accessibilityLabel={l10n.loginWalletAddressLabel}
-              placeholder={l10n.loginWalletAddressHint}
-              value={wallet}
-              onChangeText={(text) => state.setWallet(text)}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => referralRef.current?.focus()}
-              {...adornments('wallet-outline', 'login.wallet.paste', () =>
-                state._pasteWalletFromClipboard(),
-              )}
-            />
-            {_cameraAvailable && (
-              <Pressable
-                testID="login.scan.button"
-                accessibilityRole="button"
-                accessibilityLabel={l10n.loginScanTooltip}
-                onPress={() => void state._onScanPressed()}
-                style={({ pressed }) => [
-                  styles.scanButton,
-                  { backgroundColor: fieldFill, opacity: pressed ? 0.7 : 1 },
-                ]}
-              >
-                <MaterialCommunityIcons name="qrcode-scan" size={24} color={paper.colors.primary} />
-              </Pressable>
-            )}
-          </View>
-
-          {hintMessage !== undefined && (
-            <View
-              testID="login.wallet.hint"
-              accessibilityLiveRegion="polite"
-              role="status"
-              style={[
-                styles.hintBox,
-                { backgroundColor: `${WARNING.accent}1A`, borderColor: `${WARNING.accent}66` },
-              ]}
-            >
-              <View style={styles.hintRow}>
-                <MaterialIcons name="warning-amber" size={20} color={warning} />
-                <Text
-                  style={[styles.hintText, { color: warning, textAlign: rtl ? 'right' : 'left' }]}
-                >
-                  {hintMessage}
-                </Text>
+            <View style={styles.selectorWrap}>
+              {/* The button lies over what it shows: its name is its label alone, and the icon
+                glyphs inside do not count as its visible text. */}
+              <View style={[styles.field, styles.selector, { backgroundColor: fieldFill }]}>
+                <MaterialIcons
+                  name="currency-exchange"
+                  size={24}
+                  color={paper.colors.primary}
+                  aria-hidden
+                />
+                <View style={styles.selectorText} aria-hidden>
+                  <Text style={[styles.selectorLabel, muted]}>{l10n.loginSelectCoinLabel}</Text>
+                  <CoinRow coin={_selectedCoin} color={tokens.onSurface} />
+                </View>
+                <MaterialIcons
+                  name={menuOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
+                  size={24}
+                  color={tokens.onSurface}
+                  aria-hidden
+                />
+                <Pressable
+                  testID="login.coin.select"
+                  accessibilityRole="button"
+                  accessibilityLabel={`${l10n.loginSelectCoinLabel}: ${coinDisplayName(_selectedCoin)}`}
+                  accessibilityState={{ expanded: menuOpen }}
+                  aria-expanded={menuOpen}
+                  onPress={() => setMenuOpen((open) => !open)}
+                  style={[StyleSheet.absoluteFill, styles.selectorButton]}
+                />
               </View>
-              {hint.kind === 'otherCoin' && hint.switchable.length > 0 && (
-                <View style={styles.hintActions}>
-                  {hint.switchable.map((coin) => (
+              {menuOpen && (
+                <Surface
+                  testID="login.coin.list"
+                  elevation={3}
+                  style={[styles.coinList, { backgroundColor: paper.colors.elevation.level3 }]}
+                  accessibilityRole="menu"
+                >
+                  {backend.coins.map((coin: Coin) => (
                     <Pressable
                       key={coin}
-                      testID={`login.wallet.switch.${coin}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={l10n.loginWalletSwitchCoin(coinDisplayName(coin))}
-                      onPress={() => void state._switchCoinKeepingWallet(coin)}
+                      testID={`login.coin.option.${coin}`}
+                      accessibilityRole="menuitem"
+                      accessibilityLabel={coinDisplayName(coin)}
+                      accessibilityState={{ selected: coin === _selectedCoin }}
+                      aria-selected={coin === _selectedCoin}
+                      onPress={() => {
+                        setMenuOpen(false);
+                        void state._onCoinChanged(coin);
+                      }}
                       style={({ pressed }) => [
-                        styles.switchButton,
-                        { borderColor: warning, opacity: pressed ? 0.7 : 1 },
+                        styles.coinOption,
+                        pressed && { backgroundColor: `${tokens.onSurface}14` },
                       ]}
                     >
-                      <Image source={coinIcon(coin)} style={styles.switchIcon} />
-                      <Text style={[styles.switchText, { color: warning }]}>
-                        {l10n.loginWalletSwitchCoin(coinDisplayName(coin))}
-                      </Text>
+                      <CoinRow coin={coin} color={paper.colors.onSurface} />
                     </Pressable>
                   ))}
-                </View>
+                </Surface>
               )}
             </View>
-          )}
 
-          {scanNotice !== undefined && (
-            <View
-              testID={`login.scan.${_scanner}`}
-              accessibilityLiveRegion="polite"
-              role="alert"
-              style={[styles.hintBox, { backgroundColor: `${error}1A`, borderColor: `${error}4D` }]}
-            >
-              <View style={styles.hintRow}>
-                <MaterialCommunityIcons name="camera-off-outline" size={20} color={error} />
-                <Text
-                  style={[styles.hintText, { color: error, textAlign: rtl ? 'right' : 'left' }]}
+            <View style={styles.walletRow}>
+              <MirroredTextInput
+                {...fieldProps}
+                style={[styles.field, styles.walletField, { backgroundColor: fieldFill }]}
+                testID="login.wallet.input"
+                label={l10n.loginWalletAddressLabel}
+                accessibilityLabel={l10n.loginWalletAddressLabel}
+                placeholder={l10n.loginWalletAddressHint}
+                value={wallet}
+                onChangeText={(text) => state.setWallet(text)}
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => referralRef.current?.focus()}
+                {...adornments('wallet-outline', 'login.wallet.paste', () =>
+                  state._pasteWalletFromClipboard(),
+                )}
+              />
+              {_cameraAvailable && (
+                <Pressable
+                  testID="login.scan.button"
+                  accessibilityRole="button"
+                  accessibilityLabel={l10n.loginScanTooltip}
+                  onPress={() => void state._onScanPressed()}
+                  style={({ pressed }) => [
+                    styles.scanButton,
+                    { backgroundColor: fieldFill, opacity: pressed ? 0.7 : 1 },
+                  ]}
                 >
-                  {scanNotice}
-                </Text>
+                  <MaterialCommunityIcons
+                    name="qrcode-scan"
+                    size={24}
+                    color={paper.colors.primary}
+                  />
+                </Pressable>
+              )}
+            </View>
+
+            {hintMessage !== undefined && (
+              <View
+                testID="login.wallet.hint"
+                accessibilityLiveRegion="polite"
+                role="status"
+                style={[
+                  styles.hintBox,
+                  { backgroundColor: `${WARNING.accent}1A`, borderColor: `${WARNING.accent}66` },
+                ]}
+              >
+                <View style={styles.hintRow}>
+                  <MaterialIcons name="warning-amber" size={20} color={warning} />
+                  <Text
+                    style={[styles.hintText, { color: warning, textAlign: rtl ? 'right' : 'left' }]}
+                  >
+                    {hintMessage}
+                  </Text>
+                </View>
+                {hint.kind === 'otherCoin' && hint.switchable.length > 0 && (
+                  <View style={styles.hintActions}>
+                    {hint.switchable.map((coin) => (
+                      <Pressable
+                        key={coin}
+                        testID={`login.wallet.switch.${coin}`}
+                        accessibilityRole="button"
+                        accessibilityLabel={l10n.loginWalletSwitchCoin(coinDisplayName(coin))}
+                        onPress={() => void state._switchCoinKeepingWallet(coin)}
+                        style={({ pressed }) => [
+                          styles.switchButton,
+                          { borderColor: warning, opacity: pressed ? 0.7 : 1 },
+                        ]}
+                      >
+                        <Image source={coinIcon(coin)} style={styles.switchIcon} />
+                        <Text style={[styles.switchText, { color: warning }]}>
+                          {l10n.loginWalletSwitchCoin(coinDisplayName(coin))}
+                        </Text>
+                      </Pressable>
+                    ))}
+                  </View>
+                )}
               </View>
-              <View style={styles.hintActions}>
-                {_scanner === 'denied' && openCameraSettings !== undefined && (
+            )}
+
+            {scanNotice !== undefined && (
+              <View
+                testID={`login.scan.${_scanner}`}
+                accessibilityLiveRegion="polite"
+                role="alert"
+                style={[
+                  styles.hintBox,
+                  { backgroundColor: `${error}1A`, borderColor: `${error}4D` },
+                ]}
+              >
+                <View style={styles.hintRow}>
+                  <MaterialCommunityIcons name="camera-off-outline" size={20} color={error} />
+                  <Text
+                    style={[styles.hintText, { color: error, textAlign: rtl ? 'right' : 'left' }]}
+                  >
+                    {scanNotice}
+                  </Text>
+                </View>
+                <View style={styles.hintActions}>
+                  {_scanner === 'denied' && openCameraSettings !== undefined && (
+                    <Pressable
+                      testID="login.scan.settings"
+                      accessibilityRole="button"
+                      onPress={openCameraSettings}
+                      style={[styles.switchButton, { borderColor: error }]}
+                    >
+                      <Text style={[styles.switchText, { color: error }]}>
+                        {l10n.loginScanOpenSettings}
+                      </Text>
+                    </Pressable>
+                  )}
                   <Pressable
-                    testID="login.scan.settings"
+                    testID="login.scan.dismiss"
                     accessibilityRole="button"
-                    onPress={openCameraSettings}
+                    accessibilityLabel={l10n.sheet_closeTooltip}
+                    onPress={() => state._closeScanner()}
                     style={[styles.switchButton, { borderColor: error }]}
                   >
                     <Text style={[styles.switchText, { color: error }]}>
-                      {l10n.loginScanOpenSettings}
+                      {l10n.sheet_closeTooltip}
                     </Text>
                   </Pressable>
-                )}
-                <Pressable
-                  testID="login.scan.dismiss"
-                  accessibilityRole="button"
-                  accessibilityLabel={l10n.sheet_closeTooltip}
-                  onPress={() => state._closeScanner()}
-                  style={[styles.switchButton, { borderColor: error }]}
-                >
-                  <Text style={[styles.switchText, { color: error }]}>
-                    {l10n.sheet_closeTooltip}
-                  </Text>
-                </Pressable>
+                </View>
               </View>
-            </View>
-          )}
-
-          <MirroredTextInput
-            {...fieldProps}
-            ref={referralRef}
-            testID="login.referral.input"
-            label={l10n.loginReferralCodeLabel}
-            accessibilityLabel={l10n.loginReferralCodeLabel}
-            value={referral}
-            onChangeText={(text) => state.setReferral(text)}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
-            onSubmitEditing={() => void state._login()}
-            {...adornments('account-multiple-plus-outline', 'login.referral.paste', () =>
-              state._pasteReferralFromClipboard(),
             )}
-          />
 
-          <View style={styles.gap30} />
-          {_errorMessage !== undefined && (
-            <View
-              testID="login.error"
-              accessibilityLiveRegion="polite"
-              role="alert"
-              style={[
-                styles.errorBox,
-                { backgroundColor: `${error}1A`, borderColor: `${error}4D` },
+            <MirroredTextInput
+              {...fieldProps}
+              ref={referralRef}
+              testID="login.referral.input"
+              label={l10n.loginReferralCodeLabel}
+              accessibilityLabel={l10n.loginReferralCodeLabel}
+              value={referral}
+              onChangeText={(text) => state.setReferral(text)}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="done"
+              onSubmitEditing={() => void state._login()}
+              {...adornments('account-multiple-plus-outline', 'login.referral.paste', () =>
+                state._pasteReferralFromClipboard(),
+              )}
+            />
+
+            <View style={styles.gap30} />
+            {_errorMessage !== undefined && (
+              <View
+                testID="login.error"
+                accessibilityLiveRegion="polite"
+                role="alert"
+                style={[
+                  styles.errorBox,
+                  { backgroundColor: `${error}1A`, borderColor: `${error}4D` },
+                ]}
+              >
+                <Text style={[styles.errorText, { color: error }]}>{_errorMessage}</Text>
+              </View>
+            )}
+
+            <Pressable
+              testID="login.connect.button"
+              accessibilityRole="button"
+              accessibilityLabel={l10n.loginConnectButton}
+              accessibilityState={{ disabled: _isLoading, busy: _isLoading }}
+              disabled={_isLoading}
+              onPress={() => void state._login()}
+              style={({ pressed }) => [
+                styles.connect,
+                { backgroundColor: paper.colors.primary, opacity: pressed ? 0.85 : 1 },
               ]}
             >
-              <Text style={[styles.errorText, { color: error }]}>{_errorMessage}</Text>
-            </View>
-          )}
+              {_isLoading ? (
+                <ActivityIndicator
+                  testID="login.connect.spinner"
+                  size={24}
+                  color={paper.colors.onPrimary}
+                />
+              ) : (
+                <Text style={[styles.connectText, { color: paper.colors.onPrimary }]}>
+                  {l10n.loginConnectButton}
+                </Text>
+              )}
+            </Pressable>
 
-          <Pressable
-            testID="login.connect.button"
-            accessibilityRole="button"
-            accessibilityLabel={l10n.loginConnectButton}
-            accessibilityState={{ disabled: _isLoading, busy: _isLoading }}
-            disabled={_isLoading}
-            onPress={() => void state._login()}
-            style={({ pressed }) => [
-              styles.connect,
-              { backgroundColor: paper.colors.primary, opacity: pressed ? 0.85 : 1 },
-            ]}
-          >
-            {_isLoading ? (
-              <ActivityIndicator
-                testID="login.connect.spinner"
-                size={24}
-                color={paper.colors.onPrimary}
-              />
-            ) : (
-              <Text style={[styles.connectText, { color: paper.colors.onPrimary }]}>
-                {l10n.loginConnectButton}
-              </Text>
-            )}
-          </Pressable>
-
-          <Text style={[styles.note, muted]}>{l10n.loginBottomNote}</Text>
-        </ScrollView>
-      </Pressable>
+            <Text style={[styles.note, muted]}>{l10n.loginBottomNote}</Text>
+          </ScrollView>
+        </Pressable>
+      </KeyboardRoom>
       <Modal
         visible={_scanner === 'open'}
         animationType="slide"

@@ -30,6 +30,7 @@ import { SpreadRow, type RowText as StyleText } from '../../widgets/lists/rowTex
 import { CARD_INSET, cardTextScale, ENTRY_GAP, ENTRY_LINE } from '../../widgets/lists/cardMetrics';
 import { WindowedList } from '../../widgets/lists/WindowedList';
 import { ShrinkText } from '../../widgets/ShrinkText';
+import { KeyboardRoom } from '../../widgets/KeyboardRoom';
 import { TitledPage } from '../../widgets/TitledPage';
 import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { withdrawLimits, WithdrawScreenState } from './WithdrawScreenState';
@@ -259,17 +260,19 @@ export function WithdrawScreen() {
   return (
     <TitledPage testID="withdraw.page" title={l10n.withdraw_form_withdrawButton} centerTitle>
       {/* The balance and the form scroll with the history: they are the list's header. */}
-      <WindowedList
-        testID="withdraw.scroll"
-        contentContainerStyle={styles.scroll}
-        headerStyle={hasContent ? undefined : styles.fillHeader}
-        keyboardShouldPersistTaps="handled"
-        data={history}
-        offsets={offsets}
-        renderRow={_buildLogItem}
-        header={_buildHeader()}
-        refreshControl={refreshControl}
-      />
+      <KeyboardRoom>
+        <WindowedList
+          testID="withdraw.scroll"
+          contentContainerStyle={styles.scroll}
+          headerStyle={hasContent ? undefined : styles.fillHeader}
+          keyboardShouldPersistTaps="handled"
+          data={history}
+          offsets={offsets}
+          renderRow={_buildLogItem}
+          header={_buildHeader()}
+          refreshControl={refreshControl}
+        />
+      </KeyboardRoom>
     </TitledPage>
   );
 }
