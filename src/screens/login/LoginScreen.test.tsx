@@ -63,7 +63,7 @@ describe('the login page', () => {
       'Back',
       () => {
         const back = jest.mocked(BackHandler.addEventListener).mock.calls.at(-1)![1];
-        expect(back()).toBe(true);
+        act(() => expect(back()).toBe(true));
       },
     ],
   ])('closes the coin list on %s, keeping the coin and the fields', async (_, close) => {

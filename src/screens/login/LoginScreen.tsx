@@ -228,7 +228,6 @@ export function LoginScreen() {
                       accessibilityRole="menuitem"
                       accessibilityLabel={coinDisplayName(coin)}
                       accessibilityState={{ selected: coin === _selectedCoin }}
-                      aria-selected={coin === _selectedCoin}
                       onPress={() => {
                         setMenuOpen(false);
                         void state._onCoinChanged(coin);

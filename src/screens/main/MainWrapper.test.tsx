@@ -107,7 +107,8 @@ describe('the main shell', () => {
     await openShell();
     const insets = jest.mocked(useSafeAreaInsets);
     const usual = insets.getMockImplementation()!;
-    insets.mockReturnValue({ top: 24, left: 0, right: 0, bottom: 48 });
+    // The usual hook still runs, so every render calls the same hooks.
+    insets.mockImplementation(() => ({ ...usual(), top: 24, bottom: 48 }));
     fireEvent.press(screen.getByTestId('header.language.button'));
     await advance(500);
     expect(screen.getByTestId('languages.sheet.foot')).toHaveStyle({ height: 20 + 48 });
