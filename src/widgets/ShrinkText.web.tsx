@@ -1,14 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { cssFont, fitScale } from './lists/fitText';
+import { cssFont, fitScale, SLACK } from './lists/fitText';
 import type { ShrinkTextProps } from './ShrinkText';
 import { textWidth } from './textWidth';
 
 export type { ShrinkTextProps } from './ShrinkText';
-
-// A pixel of slack: the canvas measures fractions, the layout rounds.
-const SLACK = 1;
 
 /**
  * One line of text that shrinks rather than be cut when its box is too narrow (an amount).

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { CameraView } from 'expo-camera';
 import { StatusBar } from 'expo-status-bar';
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -284,23 +284,17 @@ export function LoginScreen() {
             </View>
 
             {hintMessage !== undefined && (
-              <View
+              <Notice
                 testID="login.wallet.hint"
-                accessibilityLiveRegion="polite"
                 role="status"
-                style={[
-                  styles.hintBox,
-                  { backgroundColor: `${WARNING.accent}1A`, borderColor: `${WARNING.accent}66` },
-                ]}
+                colour={warning}
+                tint={{
+                  backgroundColor: `${WARNING.accent}1A`,
+                  borderColor: `${WARNING.accent}66`,
+                }}
+                icon={<MaterialIcons name="warning-amber" size={20} color={warning} />}
+                message={hintMessage}
               >
-                <View style={styles.hintRow}>
-                  <MaterialIcons name="warning-amber" size={20} color={warning} />
-                  <Text
-                    style={[styles.hintText, { color: warning, textAlign: rtl ? 'right' : 'left' }]}
-                  >
-                    {hintMessage}
-                  </Text>
-                </View>
                 {hint.kind === 'otherCoin' && hint.switchable.length > 0 && (
                   <View style={styles.hintActions}>
                     {hint.switchable.map((coin) => (
@@ -323,27 +317,18 @@ export function LoginScreen() {
                     ))}
                   </View>
                 )}
-              </View>
+              </Notice>
             )}
 
             {scanNotice !== undefined && (
-              <View
+              <Notice
                 testID={`login.scan.${_scanner}`}
-                accessibilityLiveRegion="polite"
                 role="alert"
-                style={[
-                  styles.hintBox,
-                  { backgroundColor: `${error}1A`, borderColor: `${error}4D` },
-                ]}
+                colour={error}
+                tint={{ backgroundColor: `${error}1A`, borderColor: `${error}4D` }}
+                icon={<MaterialCommunityIcons name="camera-off-outline" size={20} color={error} />}
+                message={scanNotice}
               >
-                <View style={styles.hintRow}>
-                  <MaterialCommunityIcons name="camera-off-outline" size={20} color={error} />
-                  <Text
-                    style={[styles.hintText, { color: error, textAlign: rtl ? 'right' : 'left' }]}
-                  >
-                    {scanNotice}
-                  </Text>
-                </View>
                 <View style={styles.hintActions}>
                   {_scanner === 'denied' && openCameraSettings !== undefined && (
                     <Pressable
@@ -369,7 +354,7 @@ export function LoginScreen() {
                     </Text>
                   </Pressable>
                 </View>
-              </View>
+              </Notice>
             )}
 
             <MirroredTextInput
@@ -471,6 +456,43 @@ export function LoginScreen() {
         </SafeAreaView>
       </Modal>
     </SafeAreaView>
+  );
+}
+
+/** A notice under the wallet field: its icon and text in the notice's colour, then its actions. */
+function Notice({
+  testID,
+  role,
+  colour,
+  tint,
+  icon,
+  message,
+  children,
+}: {
+  testID: string;
+  role: 'status' | 'alert';
+  colour: string;
+  tint: { backgroundColor: string; borderColor: string };
+  icon: ReactNode;
+  message: string;
+  children?: ReactNode;
+}) {
+  const rtl = useIsRtl();
+  return (
+    <View
+      testID={testID}
+      accessibilityLiveRegion="polite"
+      role={role}
+      style={[styles.hintBox, tint]}
+    >
+      <View style={styles.hintRow}>
+        {icon}
+        <Text style={[styles.hintText, { color: colour, textAlign: rtl ? 'right' : 'left' }]}>
+          {message}
+        </Text>
+      </View>
+      {children}
+    </View>
   );
 }
 

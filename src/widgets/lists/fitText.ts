@@ -4,6 +4,9 @@ import type { TextStyle } from 'react-native';
 export const SYSTEM_FONT =
   '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
+/** A pixel of slack when a measured text is fitted to a box: the canvas measures fractions, the layout rounds. */
+export const SLACK = 1;
+
 /** The CSS font of a text style, as the browser draws it. */
 export function cssFont(style: TextStyle): string {
   const family =

@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { middleCut } from '../../core/middleCut';
 import { textWidth } from '../textWidth';
-import { cssFont, fitScale } from './fitText';
+import { cssFont, fitScale, SLACK } from './fitText';
 import { Box, Line } from './rowParts';
 import { useRowWidth } from './rowWidth';
 import {
@@ -16,9 +16,6 @@ import {
 } from './rowTextProps';
 
 export type * from './rowTextProps';
-
-// A pixel of slack: the canvas measures fractions, the layout rounds.
-const SLACK = 1;
 
 const fontOf = (style: StyleProp<TextStyle>) => cssFont(StyleSheet.flatten(style) ?? {});
 
