@@ -55,7 +55,7 @@ export function CustomBottomNavBar({ currentIndex, onTap }: CustomBottomNavBarPr
   );
 
   return (
-    <View style={styles.area} pointerEvents="box-none">
+    <View style={styles.area}>
       <View
         accessibilityRole="tablist"
         style={[
@@ -95,7 +95,14 @@ function barShadow(shadowColor: string) {
 }
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', left: 15, right: 15, bottom: 35, height: 100 },
+  area: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    bottom: 35,
+    height: 100,
+    pointerEvents: 'box-none',
+  },
   bar: {
     position: 'absolute',
     left: 0,

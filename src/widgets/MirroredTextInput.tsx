@@ -64,10 +64,7 @@ export function MirroredTextInput({
           onBlur?.(event);
         }}
       />
-      <View
-        pointerEvents="none"
-        style={[styles.labelBox, { right: (props.right ? 40 : 0) + 16, left: inset }]}
-      >
+      <View style={[styles.labelBox, { right: (props.right ? 40 : 0) + 16, left: inset }]}>
         <Text
           numberOfLines={1}
           style={[
@@ -103,7 +100,13 @@ const PLACEMENT = new Set([
 
 const styles = StyleSheet.create({
   content: { paddingTop: 24, paddingBottom: 4, textAlign: 'right' },
-  labelBox: { position: 'absolute', top: 0, height: 56, justifyContent: 'center' },
+  labelBox: {
+    position: 'absolute',
+    top: 0,
+    height: 56,
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
   resting: { fontSize: 16, textAlign: 'right' },
   raised: { fontSize: 12, textAlign: 'right', position: 'absolute', top: 8, right: 0, left: 0 },
 });

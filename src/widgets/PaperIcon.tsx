@@ -39,7 +39,6 @@ export function PaperIcon({
       size={size}
       allowFontScaling={allowFontScaling}
       testID={testID}
-      pointerEvents="none"
       selectable={false}
       aria-hidden
       style={[styles.icon, { lineHeight: size }, direction === 'rtl' && styles.mirrored]}
@@ -48,6 +47,6 @@ export function PaperIcon({
 }
 
 const styles = StyleSheet.create({
-  icon: { backgroundColor: 'transparent' },
+  icon: { backgroundColor: 'transparent', pointerEvents: 'none' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

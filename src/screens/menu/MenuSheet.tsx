@@ -17,7 +17,7 @@ export function MenuSheet() {
         <View style={styles.content}>
           <MenuScreen />
         </View>
-        <View style={styles.closeRow} pointerEvents="box-none">
+        <View style={styles.closeRow}>
           <IconButton
             testID="menu.close.button"
             icon="close"
@@ -35,6 +35,13 @@ export function MenuSheet() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1, paddingTop: 15 },
-  closeRow: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  closeRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 16,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
   close: { width: 48, height: 48, borderRadius: 24, backgroundColor: 'rgba(0,0,0,0.4)' },
 });

@@ -203,7 +203,6 @@ export function OfflineEmblem({ clock, layoutKey }: OfflineEmblemProps) {
   return (
     <View
       style={styles.emblem}
-      pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
@@ -225,7 +224,7 @@ export function OfflineEmblem({ clock, layoutKey }: OfflineEmblemProps) {
 }
 
 const styles = StyleSheet.create({
-  emblem: { width: '100%', height: EMBLEM_HEIGHT },
+  emblem: { width: '100%', height: EMBLEM_HEIGHT, pointerEvents: 'none' },
   layer: {
     position: 'absolute',
     top: 0,

@@ -41,7 +41,7 @@ export function AppSnackbarHost() {
   const rtl = useIsRtl();
   const { paper } = useAppTheme();
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View style={styles.layer}>
       <Snackbar
         testID={`app.snackbar.${kind}`}
         // The key restarts the timer when a new message replaces a visible one.
@@ -69,3 +69,7 @@ export function AppSnackbarHost() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+});

@@ -25,9 +25,10 @@ export function ThemeTransition({ color }: { color: string }) {
 
   return (
     <Animated.View
-      pointerEvents="none"
       testID="app.themeTransition"
-      style={[StyleSheet.absoluteFill, { backgroundColor: fadeColor, opacity }]}
+      style={[StyleSheet.absoluteFill, styles.inert, { backgroundColor: fadeColor, opacity }]}
     />
   );
 }
+
+const styles = StyleSheet.create({ inert: { pointerEvents: 'none' } });

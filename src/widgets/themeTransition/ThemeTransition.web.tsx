@@ -33,11 +33,10 @@ export function ThemeTransition({ color }: { color: string }) {
   return (
     <View
       ref={layer}
-      pointerEvents="none"
       testID="app.themeTransition"
       style={[StyleSheet.absoluteFill, styles.hidden, { backgroundColor: fade.color }]}
     />
   );
 }
 
-const styles = StyleSheet.create({ hidden: { opacity: 0 } });
+const styles = StyleSheet.create({ hidden: { opacity: 0, pointerEvents: 'none' } });
