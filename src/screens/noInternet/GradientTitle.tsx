@@ -138,45 +138,44 @@ export function GradientTitle({ text }: { text: string }) {
         {text}
       </Text>
       {size && lines && (
-        <Svg
-          width={size.width}
-          height={size.height}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
+        <View
+          style={styles.drawing}
           aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <Defs>
-            <LinearGradient
-              id={gradientId}
-              x1={0}
-              y1={0}
-              x2={size.width}
-              y2={0}
-              gradientUnits="userSpaceOnUse"
-            >
-              <Stop offset={0.3} stopColor={VIOLET} />
-              <Stop offset={0.7} stopColor={CYAN} />
-            </LinearGradient>
-          </Defs>
-          {lines.map((line, i) => (
-            <SvgText
-              key={i}
-              x={line.x + line.width / 2}
-              y={line.y + line.height / 2}
-              textAnchor="middle"
-              alignmentBaseline="central"
-              fontFamily={TITLE_FONT}
-              fontSize={FONT_SIZE}
-              fontWeight="900"
-              letterSpacing={LETTER_SPACING}
-              fill={`url(#${gradientId})`}
-            >
-              {line.text}
-            </SvgText>
-          ))}
-        </Svg>
+          <Svg width={size.width} height={size.height}>
+            <Defs>
+              <LinearGradient
+                id={gradientId}
+                x1={0}
+                y1={0}
+                x2={size.width}
+                y2={0}
+                gradientUnits="userSpaceOnUse"
+              >
+                <Stop offset={0.3} stopColor={VIOLET} />
+                <Stop offset={0.7} stopColor={CYAN} />
+              </LinearGradient>
+            </Defs>
+            {lines.map((line, i) => (
+              <SvgText
+                key={i}
+                x={line.x + line.width / 2}
+                y={line.y + line.height / 2}
+                textAnchor="middle"
+                alignmentBaseline="central"
+                fontFamily={TITLE_FONT}
+                fontSize={FONT_SIZE}
+                fontWeight="900"
+                letterSpacing={LETTER_SPACING}
+                fill={`url(#${gradientId})`}
+              >
+                {line.text}
+              </SvgText>
+            ))}
+          </Svg>
+        </View>
       )}
     </View>
   );
@@ -184,6 +183,7 @@ export function GradientTitle({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'center', maxWidth: '100%' },
+  drawing: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   layoutText: {
     fontFamily: TITLE_FONT,
     fontSize: FONT_SIZE,
