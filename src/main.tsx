@@ -44,6 +44,7 @@ import { secureStore } from './services/storage/secureStore';
 import type { KeyValueStore } from './services/storage/KeyValueStore';
 import { themeFor } from './theme/themes';
 import { ThemeTransition } from './widgets/themeTransition/ThemeTransition';
+import { useSpokenOnIos } from './widgets/announce';
 import { useAppTheme } from './theme/useAppTheme';
 
 export { APP_TITLE } from './appTitle';
@@ -176,11 +177,16 @@ function SplashClock({ shownSince, children }: { shownSince?: number; children: 
 function SplashWhileLoading({ failure, onRetry }: { failure?: string; onRetry: () => void }) {
   const l10n = useL10n();
   const { paper } = useAppTheme();
+  useSpokenOnIos(failure === undefined ? undefined : l10n.networkError(failure));
   return (
     <SplashView>
       {failure !== undefined && (
         <View testID="splash.loadError" style={styles.loadError}>
-          <Text style={[styles.loadErrorText, { color: paper.colors.error }]}>
+          <Text
+            accessibilityLiveRegion="polite"
+            role="alert"
+            style={[styles.loadErrorText, { color: paper.colors.error }]}
+          >
             {l10n.networkError(failure)}
           </Text>
           <Pressable

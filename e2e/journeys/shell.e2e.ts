@@ -111,10 +111,32 @@ journey(
     await page.getByTestId('noInternet.page').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'shell-offline-dark');
+    // The cover takes the focus, named for screen readers, and the keys stay on it: the pages
+    // and the bar under it can no longer be tabbed to (the bar's tab just clicked had the focus).
+    const focused = () =>
+      page.evaluate(() => {
+        const element = document.activeElement!;
+        return {
+          inCover: !!element.closest('[data-testid="main.offlineCover"]'),
+          id: element.getAttribute('data-testid'),
+        };
+      });
+    expect(await focused()).toEqual({ inCover: true, id: 'main.offlineCover' });
+    const cover = page.getByTestId('main.offlineCover');
+    expect(await cover.getAttribute('role')).toBe('dialog');
+    expect(await cover.getAttribute('aria-label')).toBe('CONNECTION LOST');
+    for (let press = 0; press < 4; press++) {
+      await page.keyboard.press(press % 2 ? 'Shift+Tab' : 'Tab');
+      expect((await focused()).inCover).toBe(true);
+    }
+    await page.keyboard.press('Tab');
+    expect(await focused()).toEqual({ inCover: true, id: 'noInternet.retry.button' });
     await context.setOffline(false);
     await page.getByTestId('noInternet.page').waitFor({ state: 'detached' });
-    // The page underneath kept its state: still on the referral slot.
+    // The page underneath kept its state: still on the referral slot, and it takes keys again.
     expect(await page.getByTestId('referral.page').isVisible()).toBe(true);
+    await page.getByTestId('navBar.item.0').focus();
+    expect((await focused()).id).toBe('navBar.item.0');
   },
 );
 

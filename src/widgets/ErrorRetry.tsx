@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { TOUCH_CONTENT } from '../theme/touch';
 import { useAppTheme } from '../theme/useAppTheme';
+import { useSpokenOnIos } from './announce';
 
 export interface ErrorRetryProps {
   /** The view's testID; the button's is `<prefix>.retry.button`. */
@@ -16,9 +17,17 @@ export interface ErrorRetryProps {
 /** A page's error in its place: the message in the error colour and a Retry button below. */
 export function ErrorRetry({ testIDPrefix, message, retryLabel, onRetry, style }: ErrorRetryProps) {
   const { paper } = useAppTheme();
+  // It takes the place of a spinner: a screen reader is told the wait has ended in failure.
+  useSpokenOnIos(message);
   return (
     <View testID={`${testIDPrefix}.error`} style={[styles.box, style]}>
-      <Text style={[styles.message, { color: paper.colors.error }]}>{message}</Text>
+      <Text
+        accessibilityLiveRegion="polite"
+        role="alert"
+        style={[styles.message, { color: paper.colors.error }]}
+      >
+        {message}
+      </Text>
       <Button
         contentStyle={TOUCH_CONTENT}
         testID={`${testIDPrefix}.retry.button`}

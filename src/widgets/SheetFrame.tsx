@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
+import { useFocusTrap } from './focusTrap';
 
 const CLOSE_DRAG = 80;
 
@@ -89,9 +90,6 @@ export function SheetFrame({ children, heightRatio, radius, testID }: SheetFrame
   );
 }
 
-const FOCUSABLE =
-  'a[href],button:not([disabled]),input:not([disabled]),textarea:not([disabled]),[tabindex]:not([tabindex="-1"])';
-
 /**
  * In a browser, the sheet is used from the keyboard as a modal is: the focus moves into it when
  * it opens and goes back where it was when it closes, Tab and Shift+Tab go round its own
@@ -111,40 +109,9 @@ function useKeyboardModal(
         opener.focus({ preventScroll: true });
     };
   }, []);
-  useEffect(() => {
-    // On the web a View's ref is its element.
-    const sheet = sheetRef.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !focused || !sheet || typeof document === 'undefined') return;
-    if (!sheet.contains(document.activeElement)) sheet.focus({ preventScroll: true });
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        if (navigation.canGoBack()) navigation.goBack();
-        return;
-      }
-      if (event.key !== 'Tab') return;
-      const items = [...sheet.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-        (item) => item.getClientRects().length > 0,
-      );
-      const at = document.activeElement;
-      const inside = at !== null && sheet.contains(at);
-      if (items.length === 0) {
-        event.preventDefault();
-        return;
-      }
-      const first = items[0]!;
-      const last = items[items.length - 1]!;
-      const wrap = event.shiftKey
-        ? !inside || at === sheet || at === first
-        : !inside || at === last;
-      if (wrap) {
-        event.preventDefault();
-        (event.shiftKey ? last : first).focus();
-      }
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [focused, navigation, sheetRef]);
+  useFocusTrap(sheetRef, focused, () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { AccessibilityInfo } from 'react-native';
 
 import type { HttpOutcome } from '../../core/http';
 import { answer, fakeServer, ok } from '../../testing/fakes';
@@ -90,9 +91,31 @@ describe('the dashboard page', () => {
     expect(screen.getByTestId('dashboard.balance.amount')).toHaveTextContent('1.00000000');
   });
 
+  it.each([
+    [
+      'the block',
+      answer(429, '{"message":"Too Many Attempts."}'),
+      'blocked',
+      'You have been blocked',
+    ],
+    ['a failed load', answer(500, '<html>down</html>'), 'error', 'Invalid server response'],
+  ])('tells screen readers of %s once', async (_what, failure, testID, spoken) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    await open(server([failure]));
+    expect(screen.getByTestId(`dashboard.${testID}`)).toBeTruthy();
+    await advance(5_000);
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce.mock.calls[0]![0]).toContain(spoken);
+    expect(screen.getByRole('alert')).toHaveTextContent(new RegExp(`^${spoken}`));
+    announce.mockRestore();
+  });
+
   it('counts the block down once a second', async () => {
     await open(server([answer(429, '{"message":"Too Many Attempts."}')]));
     expect(screen.getByTestId('dashboard.blocked')).toBeTruthy();
+    // No live region: screen readers would read it out every second for an hour.
+    expect(screen.getByTestId('dashboard.countdown')).not.toHaveProp('accessibilityLiveRegion');
     expect(screen.getByTestId('dashboard.countdown')).toHaveTextContent('60:00');
     await advance(1_000);
     expect(screen.getByTestId('dashboard.countdown')).toHaveTextContent('59:59');

@@ -38,6 +38,7 @@ import {
 } from './dashboardView';
 import { DashboardScreenState } from './DashboardScreenState';
 import { MiningVisualizer } from './MiningVisualizer';
+import { useSpokenOnIos } from '../../widgets/announce';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -78,6 +79,7 @@ export function DashboardScreen() {
     useCallback(() => state._fetchDashboardData({ isRefresh: true }), [state]),
   );
   const s = state.state;
+  useSpokenOnIos(s._isRateLimited ? l10n.blockedMessage : undefined);
   const muted = { color: tokens.text, opacity: 0.6 };
   const cardStyle = [styles.card, { backgroundColor: tokens.card }];
 
@@ -91,11 +93,18 @@ export function DashboardScreen() {
   const _buildRateLimitedScreen = () => (
     <View testID="dashboard.blocked" style={styles.blocked}>
       <MaterialIcons name="block" size={80} color={paper.colors.error} />
-      <Text style={[styles.blockedText, { color: tokens.text }]}>{l10n.blockedMessage}</Text>
+      {/* The message is spoken once as the block starts; the countdown, read on request, is no
+          live region, which would be read out every second for an hour. */}
+      <Text
+        accessibilityLiveRegion="polite"
+        role="alert"
+        style={[styles.blockedText, { color: tokens.text }]}
+      >
+        {l10n.blockedMessage}
+      </Text>
       <Text style={[styles.tryAgain, muted]}>{l10n.tryAgainIn}</Text>
       <Text
         testID="dashboard.countdown"
-        accessibilityLiveRegion="polite"
         style={[styles.countdown, { color: paper.colors.primary }]}
       >
         {countdownText(s._remainingTime)}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Keyboard, StatusBar } from 'react-native';
+import { AccessibilityInfo, BackHandler, Keyboard, StatusBar } from 'react-native';
 
 import type { HttpOutcome } from '../../core/http';
 import { answer, deferred, fakeHttp } from '../../testing/fakes';
@@ -144,6 +144,25 @@ describe('the wallet address check and the scanner', () => {
     await advance(300);
   }
   const walletField = () => screen.getByLabelText('Your Wallet Address');
+
+  it('reads a refusal and a warning out on iOS, once each time they appear', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const refusal = answer(422, { message: 'Wallet banned.' });
+    await openLogin(fakeHttp(refusal, refusal));
+    fireEvent.changeText(walletField(), 'DH5yaieqoZN36fDVciNyRueRGvGLR3mr7L');
+    fireEvent.press(screen.getByTestId('login.connect.button'));
+    await advance(100);
+    fireEvent.press(screen.getByTestId('login.connect.button'));
+    await advance(100);
+    fireEvent.changeText(walletField(), 'DH5yaieqoZN36fDVciNyRueRGvGLR3mr7K');
+    fireEvent.changeText(walletField(), 'DH5yaieqoZN36fDVciNyRueRGvGLR3mr7Kx');
+    fireEvent.changeText(walletField(), 'DH5yaieqoZN36fDVciNyRueRGvGLR3mr7K');
+    const warning =
+      "This doesn't look like a Dogecoin address. Check it for typos; you can still connect.";
+    expect(announce.mock.calls).toEqual([['Wallet banned.'], ['Wallet banned.'], [warning]]);
+    announce.mockRestore();
+  });
 
   it('warns under the field once the address is complete, and still sends it mistyped', async () => {
     const http = await openLogin(

@@ -40,6 +40,7 @@ import { catalogueFor } from '../../l10n/lookup';
 import { coinDisplayName, coinIcon } from '../../widgets/coinIcons';
 import { KeyboardRoom } from '../../widgets/KeyboardRoom';
 import { MirroredTextInput } from '../../widgets/MirroredTextInput';
+import { useSpokenOnIos } from '../../widgets/announce';
 import { deviceCamera, openCameraSettings } from './cameraAccess';
 import { LoginScreenState, walletHintMessage } from './LoginScreenState';
 
@@ -81,6 +82,7 @@ export function LoginScreen() {
   );
   const { wallet, referral, _isLoading, _errorMessage, _selectedCoin, _cameraAvailable, _scanner } =
     state.state;
+  useSpokenOnIos(_errorMessage);
   const hint = state.walletHint();
   const hintMessage = walletHintMessage(hint, _selectedCoin, l10n, coinDisplayName);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -478,6 +480,7 @@ function Notice({
   children?: ReactNode;
 }) {
   const rtl = useIsRtl();
+  useSpokenOnIos(message);
   return (
     <View
       testID={testID}

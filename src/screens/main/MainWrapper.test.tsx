@@ -1,10 +1,28 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HttpRequest } from '../../core/http';
 import { AppLocalizationsDe } from '../../l10n/AppLocalizationsDe';
 import * as lookup from '../../l10n/lookup';
+import { fakeServer, ok } from '../../testing/fakes';
 import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
+
+/** How often the withdraw page is drawn by what is above it. */
+const mockWithdrawRenders = { count: 0 };
+jest.mock('../withdraw/WithdrawScreen', () => {
+  const actual = jest.requireActual<typeof import('../withdraw/WithdrawScreen')>(
+    '../withdraw/WithdrawScreen',
+  );
+  const Page = actual.WithdrawScreen;
+  return {
+    ...actual,
+    WithdrawScreen: () => {
+      mockWithdrawRenders.count += 1;
+      return <Page />;
+    },
+  };
+});
 
 describe('the main shell', () => {
   useAppTimers();
@@ -51,6 +69,53 @@ describe('the main shell', () => {
     fireEvent.press(screen.getByTestId('noInternet.retry.button'));
     await advance(0);
     expect(screen.queryByTestId('noInternet.page')).toBeNull();
+  });
+
+  it('keeps what lies under the offline cover from screen readers, says why, and pauses its chart', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const { net } = await openShell({ http: fakeServer({}, ok({})).call });
+    const line = () =>
+      screen.getByTestId('dashboard.visualizer.line', { includeHiddenElements: true }).props.d;
+    fireEvent(screen.getByTestId('dashboard.visualizer.chart'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 290, height: 80 } },
+    });
+    await advance(100);
+    const moving = line();
+    await advance(100);
+    expect(line()).not.toBe(moving);
+    expect(screen.getByTestId('navBar.item.0')).toBeOnTheScreen();
+
+    await net.report(['none']);
+    // Queries leave out what screen readers are told to skip.
+    expect(screen.queryByTestId('navBar.item.0')).toBeNull();
+    expect(screen.queryByTestId('dashboard.page')).toBeNull();
+    expect(screen.getByTestId('noInternet.retry.button')).toBeOnTheScreen();
+    expect(screen.getByTestId('main.offlineCover')).toHaveProp('accessibilityViewIsModal', true);
+    expect(announce.mock.calls).toEqual([['CONNECTION LOST']]);
+    const paused = line();
+    await advance(500);
+    expect(line()).toBe(paused);
+
+    await net.report(['wifi']);
+    expect(screen.getByTestId('navBar.item.0')).toBeOnTheScreen();
+    await advance(100);
+    expect(line()).not.toBe(paused);
+    expect(announce).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the pages alone when the shell draws again for its own reasons', async () => {
+    const { net } = await openShell();
+    mockWithdrawRenders.count = 0;
+    fireEvent.press(screen.getByTestId('header.transactions.button'));
+    await advance(500);
+    fireEvent.press(screen.getByTestId('allTransactions.page.back'));
+    await advance(500);
+    fireEvent.press(screen.getByTestId('navBar.item.1'));
+    await net.report(['none']);
+    await net.report(['wifi']);
+    expect(screen.getByTestId('main.slot.1')).not.toHaveStyle({ display: 'none' });
+    expect(mockWithdrawRenders.count).toBe(0);
   });
 
   it('switches the language from the header at once and stores it', async () => {

@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
-import { useConnectivity } from '../../providers/AppStateContext';
+import { useConnectivity, useL10n } from '../../providers/AppStateContext';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CustomBottomNavBar } from '../../widgets/CustomBottomNavBar';
+import { useFocusTrap } from '../../widgets/focusTrap';
 import { ShellSlotVisibleContext } from '../../widgets/pageActivity';
 import { useSnackbarService } from '../../widgets/snackbar/AppSnackbar';
 import { NoInternetPage } from '../noInternet/NoInternetPage';
@@ -17,7 +18,15 @@ import { WithdrawScreen } from '../withdraw/WithdrawScreen';
 /** The bottom bar's area (35 below it, 100 high) plus a small gap. */
 export const SHELL_SNACKBAR_INSET = 140;
 
-const PAGES = [DashboardScreen, UpgradeScreen, () => null, ReferralScreen, WithdrawScreen] as const;
+// Memoised: the shell draws again on each tab tap, page pushed, sheet opened and connection change,
+// none of which the pages take from it.
+const PAGES = [
+  memo(DashboardScreen),
+  memo(UpgradeScreen),
+  () => null,
+  memo(ReferralScreen),
+  memo(WithdrawScreen),
+] as const;
 
 /**
  * The signed-in shell: all pages are built at once and stay alive, only the selected one is
@@ -30,6 +39,26 @@ export function MainWrapper() {
   const _onItemTapped = (index: number) => setSelectedIndex(index);
   const snackbar = useSnackbarService();
   const focused = useIsFocused();
+  const l10n = useL10n();
+  const offline = !connectivity.isConnected;
+  const contentRef = useRef<View>(null);
+  const coverRef = useRef<View>(null);
+
+  // While the offline page covers the shell, what lies under it can be neither read nor reached:
+  // screen readers skip it, and in the browser it leaves the tab order (the focus moves to the
+  // cover, whose name is read out, and Tab goes round the cover's own controls).
+  useEffect(() => {
+    if (Platform.OS === 'web') {
+      // On the web a View's ref is its element.
+      const content = contentRef.current as unknown as HTMLElement | null;
+      if (content) content.inert = offline;
+    } else if (offline) {
+      AccessibilityInfo.announceForAccessibility(l10n.noInternetTitle);
+    }
+    // The title read out is the one of the moment the connection went.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [offline]);
+  useFocusTrap(coverRef, offline && focused);
 
   // Notices stay above the bottom bar while the shell is in front.
   useEffect(() => {
@@ -39,22 +68,41 @@ export function MainWrapper() {
 
   return (
     <View testID="main.page" style={[styles.fill, { backgroundColor: tokens.scaffoldBackground }]}>
-      {PAGES.map((Page, index) => (
+      <View
+        ref={contentRef}
+        testID="main.content"
+        style={StyleSheet.absoluteFill}
+        aria-hidden={offline || undefined}
+        accessibilityElementsHidden={offline}
+        importantForAccessibility={offline ? 'no-hide-descendants' : 'auto'}
+      >
+        {PAGES.map((Page, index) => (
+          <View
+            key={index}
+            testID={`main.slot.${index}`}
+            style={[StyleSheet.absoluteFill, index !== _selectedIndex && styles.hidden]}
+            accessibilityElementsHidden={index !== _selectedIndex}
+            importantForAccessibility={index === _selectedIndex ? 'auto' : 'no-hide-descendants'}
+          >
+            {/* A page under the offline cover is not on screen either: its animations pause. */}
+            <ShellSlotVisibleContext.Provider value={index === _selectedIndex && !offline}>
+              <Page />
+            </ShellSlotVisibleContext.Provider>
+          </View>
+        ))}
+        <CustomBottomNavBar currentIndex={_selectedIndex} onTap={_onItemTapped} />
+      </View>
+      {offline && (
         <View
-          key={index}
-          testID={`main.slot.${index}`}
-          style={[StyleSheet.absoluteFill, index !== _selectedIndex && styles.hidden]}
-          accessibilityElementsHidden={index !== _selectedIndex}
-          importantForAccessibility={index === _selectedIndex ? 'auto' : 'no-hide-descendants'}
+          ref={coverRef}
+          testID="main.offlineCover"
+          style={styles.cover}
+          role="dialog"
+          aria-modal
+          aria-label={l10n.noInternetTitle}
+          accessibilityViewIsModal
+          tabIndex={-1}
         >
-          <ShellSlotVisibleContext.Provider value={index === _selectedIndex}>
-            <Page />
-          </ShellSlotVisibleContext.Provider>
-        </View>
-      ))}
-      <CustomBottomNavBar currentIndex={_selectedIndex} onTap={_onItemTapped} />
-      {!connectivity.isConnected && (
-        <View style={StyleSheet.absoluteFill}>
           <NoInternetPage onRetry={() => void connectivity.checkConnectivity()} />
         </View>
       )}
@@ -65,4 +113,6 @@ export function MainWrapper() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
+  // The cover takes the focus for its name to be read, without a ring round the whole screen.
+  cover: { ...StyleSheet.absoluteFill, outlineWidth: 0 },
 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -101,6 +101,23 @@ describe('AppSnackbarHost', () => {
       textAlign,
       color: '#FFFFFF',
     });
+  });
+
+  it('reads each notice out on iOS, the same text shown again too', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const service = await renderHost();
+    act(() => service.show('Address copied!'));
+    act(() => service.show('Address copied!'));
+    act(() => service.show('Network error'));
+    expect(announce.mock.calls).toEqual([
+      ['Address copied!'],
+      ['Address copied!'],
+      ['Network error'],
+    ]);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(announce).toHaveBeenCalledTimes(3);
+    announce.mockRestore();
   });
 
   it('hides the notice after its time', async () => {

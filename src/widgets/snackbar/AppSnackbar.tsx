@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOwned } from '../../hooks';
 import { useIsRtl, useNotifier } from '../../providers/AppStateContext';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { useSpokenOnIos } from '../announce';
 import { SnackbarService, type ShowSnackbar, type SnackbarKind } from './SnackbarService';
 
 const SnackbarContext = createContext<SnackbarService | null>(null);
@@ -40,6 +41,7 @@ export function AppSnackbarHost() {
   const kind = message?.kind ?? 'info';
   const rtl = useIsRtl();
   const { paper } = useAppTheme();
+  useSpokenOnIos(message?.text, message?.id);
   return (
     <View style={styles.layer}>
       <Snackbar
