@@ -1,11 +1,21 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
+import os from 'node:os';
+import path from 'node:path';
+
 import { readingOrderBreaks, seriousViolations, smallTouchTargets } from '../axe';
 import { journey } from '../browser';
 import { accountWithEverything, SIGNED_IN_VIEWS } from '../everyPage';
-import { openLogin, openSignedIn } from '../pool';
+import { writeQrVideo } from '../fakeCamera';
+import { chooseCoin, openLogin, openSignedIn } from '../pool';
 import { seedSecureValue } from '../secureStore';
+
+/** A camera showing a code that holds no address: the scanner stays open over it. */
+const noAddressCamera = writeQrVideo(
+  'bitcoin:?lightning=lnbc1pvjluezpp5qqqsyqcyq5rqwzqfqqqsyqcyq5rqwzqfqypq',
+  path.join(os.tmpdir(), 'do-zovi-e2e', 'no-address.y4m'),
+);
 
 async function check(page: Page, name: string, findings: Record<string, unknown>) {
   await page.waitForTimeout(300);
@@ -46,3 +56,22 @@ for (const theme of ['dark', 'light'] as const) {
     expect(findings).toEqual({});
   });
 }
+
+journey(
+  "the login page's warning and the scanner pass the accessibility scan",
+  async (page) => {
+    const findings: Record<string, unknown> = {};
+    await openLogin(page);
+    await chooseCoin(page, 'bitcoin');
+    await page.getByLabel('Your Wallet Address').fill('0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed');
+    await page.getByTestId('login.wallet.switch.ethereum').waitFor();
+    await check(page, 'login warning', findings);
+    await page.getByTestId('login.scan.button').click();
+    await page.getByTestId('login.scan.page').waitFor();
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+    await check(page, 'scanner', findings);
+    expect(findings).toEqual({});
+    expect(await page.getByRole('dialog', { name: 'Scan your wallet address' }).count()).toBe(1);
+  },
+  { camera: noAddressCamera, permissions: ['camera'] },
+);

@@ -422,6 +422,7 @@ export function LoginScreen() {
       </KeyboardRoom>
       <Modal
         visible={_scanner === 'open'}
+        aria-label={l10n.loginScanTitle}
         animationType="slide"
         onRequestClose={() => state._closeScanner()}
       >
@@ -439,7 +440,8 @@ export function LoginScreen() {
               accessibilityRole="button"
               accessibilityLabel={l10n.sheet_closeTooltip}
               onPress={() => state._closeScanner()}
-              hitSlop={12}
+              hitSlop={8}
+              style={styles.scanClose}
             >
               <MaterialIcons name="close" size={28} color="#FFFFFF" />
             </Pressable>
@@ -572,9 +574,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    minHeight: 36,
+    minHeight: 44,
     paddingHorizontal: 12,
-    borderRadius: 18,
+    borderRadius: 22,
     borderWidth: 1,
   },
   switchIcon: { width: 18, height: 18 },
@@ -587,6 +589,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   scanTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', flex: 1 },
+  scanClose: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   camera: { flex: 1 },
   scanHint: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', padding: 20 },
   errorBox: { padding: 12, borderRadius: 8, borderWidth: 1 },

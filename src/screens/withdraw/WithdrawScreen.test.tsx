@@ -76,6 +76,8 @@ describe('the withdraw page', () => {
     await advance(10);
     expect(screen.getByTestId('withdraw.submit.spinner')).toBeOnTheScreen();
     expect(screen.getByTestId('withdraw.submit.button')).toBeDisabled();
+    // The spinner in place of its label leaves the button its name.
+    expect(screen.getByRole('button', { name: 'Withdraw' })).toBeDisabled();
     held.resolve(ok({}));
     await advance(50);
     expect(screen.getByText('Withdrawal request submitted successfully!')).toBeOnTheScreen();

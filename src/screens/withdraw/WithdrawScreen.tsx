@@ -144,6 +144,8 @@ export function WithdrawScreen() {
         <Button
           contentStyle={TOUCH_CONTENT}
           testID="withdraw.submit.button"
+          // Its name while a spinner stands in for its label.
+          accessibilityLabel={l10n.withdraw_form_withdrawButton}
           mode="contained"
           disabled={s._isSubmitting}
           onPress={() => void state._requestWithdrawal()}
