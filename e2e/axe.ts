@@ -29,6 +29,28 @@ export async function seriousViolations(page: Page): Promise<AxeFinding[]> {
     }));
 }
 
+/**
+ * Icon glyphs screen readers can reach: characters of the private use areas (where icon fonts put
+ * their glyphs) in text not hidden from assistive technology, named by their nearest test id.
+ */
+export async function exposedGlyphs(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u.test(node.textContent!))
+        continue;
+      const parent = node.parentElement!;
+      if (parent.closest('[aria-hidden="true"]') || parent.closest('[inert]')) continue;
+      const style = getComputedStyle(parent);
+      if (style.display === 'none' || style.visibility === 'hidden') continue;
+      if (parent.getClientRects().length === 0) continue;
+      found.add(parent.closest('[data-testid]')?.getAttribute('data-testid') ?? parent.tagName);
+    }
+    return [...found];
+  });
+}
+
 /** Controls the finger cannot reliably hit: a visible box under 44 × 44 CSS px. */
 export async function smallTouchTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {

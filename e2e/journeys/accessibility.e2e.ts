@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import os from 'node:os';
 import path from 'node:path';
 
-import { readingOrderBreaks, seriousViolations, smallTouchTargets } from '../axe';
+import { exposedGlyphs, readingOrderBreaks, seriousViolations, smallTouchTargets } from '../axe';
 import { journey } from '../browser';
 import { accountWithEverything, SIGNED_IN_VIEWS } from '../everyPage';
 import { writeQrVideo } from '../fakeCamera';
@@ -23,38 +23,47 @@ async function check(page: Page, name: string, findings: Record<string, unknown>
   const small = await smallTouchTargets(page);
   if (violations.length > 0) findings[`${name}: axe`] = violations;
   if (small.length > 0) findings[`${name}: small targets`] = small;
+  const glyphs = await exposedGlyphs(page);
+  if (glyphs.length > 0) findings[`${name}: icon glyphs read out`] = glyphs;
   const order = await readingOrderBreaks(page);
   if (order.length > 0) findings[`${name}: reading order`] = order;
 }
 
 for (const theme of ['dark', 'light'] as const) {
-  journey(`every page and sheet passes the accessibility scan (${theme} theme)`, async (page) => {
-    const findings: Record<string, unknown> = {};
-    await openLogin(page);
-    await seedSecureValue(page, 'theme_mode', theme);
-    await page.reload();
-    await page.getByTestId('login.page').waitFor({ timeout: 15_000 });
-    await check(page, 'login', findings);
-    await page.getByTestId('login.coin.select').click();
-    await page.getByTestId('login.coin.list').waitFor();
-    await check(page, 'login coin list', findings);
+  journey(
+    `every page and sheet passes the accessibility scan (${theme} theme)`,
+    async (page, context) => {
+      const findings: Record<string, unknown> = {};
+      await openLogin(page);
+      await seedSecureValue(page, 'theme_mode', theme);
+      await page.reload();
+      await page.getByTestId('login.page').waitFor({ timeout: 15_000 });
+      await check(page, 'login', findings);
+      await page.getByTestId('login.coin.select').click();
+      await page.getByTestId('login.coin.list').waitFor();
+      await check(page, 'login coin list', findings);
 
-    const { token } = await accountWithEverything();
-    await openSignedIn(page, 'polygon', token);
-    for (const view of SIGNED_IN_VIEWS) {
-      await view.open(page);
-      await check(page, view.name, findings);
-      if (view.name === 'history-deposit') {
-        await page.getByTestId('allTransactions.export.button').click();
-        await page.getByTestId('allTransactions.export.allTabs').waitFor();
-        await check(page, 'export menu', findings);
-        await page.keyboard.press('Escape');
-        await page.getByTestId('allTransactions.export.allTabs').waitFor({ state: 'detached' });
+      const { token } = await accountWithEverything();
+      await openSignedIn(page, 'polygon', token);
+      for (const view of SIGNED_IN_VIEWS) {
+        await view.open(page);
+        await check(page, view.name, findings);
+        if (view.name === 'history-deposit') {
+          await page.getByTestId('allTransactions.export.button').click();
+          await page.getByTestId('allTransactions.export.allTabs').waitFor();
+          await check(page, 'export menu', findings);
+          await page.keyboard.press('Escape');
+          await page.getByTestId('allTransactions.export.allTabs').waitFor({ state: 'detached' });
+        }
+        await view.close(page);
       }
-      await view.close(page);
-    }
-    expect(findings).toEqual({});
-  });
+      await context.setOffline(true);
+      await page.getByTestId('noInternet.page').waitFor();
+      await check(page, 'offline cover', findings);
+      await context.setOffline(false);
+      expect(findings).toEqual({});
+    },
+  );
 }
 
 journey(

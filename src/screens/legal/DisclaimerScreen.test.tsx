@@ -9,7 +9,9 @@ import { TermsOfServiceScreen } from './TermsOfServiceScreen';
 import { TermsOfUseScreen } from './TermsOfUseScreen';
 
 const en = AppLocalizationsEn;
-const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// The icon is hidden from screen readers, which the queries leave out unless told.
+const style = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 describe('the important note of the disclaimer', () => {
   it.each([

@@ -203,6 +203,7 @@ export function OfflineEmblem({ clock, layoutKey }: OfflineEmblemProps) {
   return (
     <View
       style={styles.emblem}
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >

@@ -1,5 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { drawnAsDecoration } from './decorative';
 import glyphMaps from './glyphMaps.json';
 
 /**
@@ -11,6 +12,7 @@ const MaterialCommunityIcons = createIconSet(
   'app-material-community-icons',
   require('../../../assets/fonts/MaterialCommunityIcons.app.ttf'),
 );
+drawnAsDecoration(MaterialCommunityIcons);
 
 export type MaterialCommunityIconName = keyof typeof glyphMaps.MaterialCommunityIcons;
 

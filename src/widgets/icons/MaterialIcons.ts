@@ -1,5 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { drawnAsDecoration } from './decorative';
 import glyphMaps from './glyphMaps.json';
 
 /**
@@ -11,6 +12,7 @@ const MaterialIcons = createIconSet(
   'app-material-icons',
   require('../../../assets/fonts/MaterialIcons.app.ttf'),
 );
+drawnAsDecoration(MaterialIcons);
 
 export type MaterialIconName = keyof typeof glyphMaps.MaterialIcons;
 export default MaterialIcons;

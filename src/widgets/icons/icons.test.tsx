@@ -15,10 +15,14 @@ describe('the app icon sets', () => {
       glyphMaps.MaterialCommunityIcons.wallet,
     ],
   ] as const)(
-    '%s draws a glyph by its code point once its font is in',
+    '%s draws a glyph by its code point once its font is in, hidden from screen readers',
     async (_family, Set, name, codePoint) => {
       render(<Set testID="icon" name={name as never} size={20} />);
-      expect(await screen.findByTestId('icon')).toHaveTextContent(String.fromCodePoint(codePoint));
+      const icon = await screen.findByTestId('icon', { includeHiddenElements: true });
+      expect(icon).toHaveTextContent(String.fromCodePoint(codePoint));
+      expect(icon).toHaveProp('aria-hidden', true);
+      expect(icon).toHaveProp('importantForAccessibility', 'no');
+      expect(screen.queryByTestId('icon')).toBeNull();
     },
   );
 });
