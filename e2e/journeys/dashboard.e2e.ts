@@ -27,10 +27,12 @@ journey('the balance grows between two loads', async (page) => {
   const first = amountOf(await balance.textContent());
   expect(first).toBeGreaterThanOrEqual(100);
   expect(await page.getByTestId('dashboard.stat.hashPower').textContent()).toContain('50.00 TH/s');
-  // Too long for its row: cut in the middle on one line, the whole address in its tooltip.
+  // Too long for its row: cut in the middle on one line, the whole address in its tooltip and
+  // read out whole by screen readers.
   const address = page.getByTestId('dashboard.wallet.address');
   expect(await address.getAttribute('title')).toBe(wallet.grow);
-  const [head, tail] = (await address.textContent())!.split('…');
+  expect(await address.ariaSnapshot()).toBe(`- text: ${wallet.grow}`);
+  const [head, tail] = (await address.locator('[aria-hidden="true"]').textContent())!.split('…');
   expect(head!.length).toBeGreaterThanOrEqual(8);
   expect(Math.abs(head!.length - tail!.length)).toBeLessThanOrEqual(1);
   expect(wallet.grow.startsWith(head!) && wallet.grow.endsWith(tail!)).toBe(true);

@@ -49,9 +49,20 @@ export function MiddleCutText({ text, lead = '', style, testID }: MiddleCutTextP
       style={[style, styles.stretch]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
-      {lead + shown}
+      {shown === text ? (
+        lead + shown
+      ) : (
+        // Screen readers get the whole text in place of the cut one.
+        <>
+          <Text aria-hidden>{lead + shown}</Text>
+          <Text style={styles.readerOnly}>{lead + text}</Text>
+        </>
+      )}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({ stretch: { alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
+  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

@@ -221,6 +221,15 @@ describe('the main shell', () => {
     );
   });
 
+  it('names the menu rows by their titles, their subtitles read once as the hint', async () => {
+    await openShell();
+    fireEvent.press(screen.getByTestId('navBar.menu.button'));
+    await advance(500);
+    const about = screen.getByTestId('menu.item.About');
+    expect(about).toHaveAccessibleName('About');
+    expect(about).toHaveProp('accessibilityHint', 'Learn more about our platform');
+  });
+
   it('switches the theme from the menu, marking the selected option', async () => {
     const { secure } = await openShell();
     fireEvent.press(screen.getByTestId('navBar.menu.button'));

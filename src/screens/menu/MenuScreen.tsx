@@ -2,7 +2,15 @@ import MaterialIcons from '../../widgets/icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { useScreenState } from '../../hooks';
@@ -85,6 +93,9 @@ export function MenuScreen() {
       key={page}
       testID={`menu.item.${page}`}
       accessibilityRole="button"
+      // Named by its title, with the subtitle as the hint, so phones read the subtitle once. The
+      // browser has no hint: there the name is made of both texts.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : title}
       accessibilityHint={subtitle}
       onPress={() => navigation.navigate(page)}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: `${tokens.onSurface}0D` }]}
