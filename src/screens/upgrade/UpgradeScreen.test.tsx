@@ -7,6 +7,7 @@ import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
 import { answer, fakeServer, ok } from '../../testing/fakes';
 import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
 import { QR_SIZE } from './UpgradeScreen';
+import * as upgradeView from './upgradeView';
 import { depositCardHeight } from './upgradeView';
 
 jest.mock('expo-clipboard', () => ({
@@ -61,6 +62,28 @@ describe('the upgrade page', () => {
     expect(second.getByText('Pending')).toBeOnTheScreen();
     expect(second.getByText('Unknown date')).toBeOnTheScreen();
     expect(second.queryByText(/^Address: /)).toBeNull();
+  });
+
+  it('leaves the history cards alone when the page draws again for an address refused', async () => {
+    const server = fakeServer(
+      {
+        '/dashboard': [answer(503, { success: false })],
+        '/deposits': [deposits],
+        '/deposits/create': [answer(422, { message: 'No address today.' })],
+      },
+      ok({}),
+    );
+    renderApp({ http: server.call, secure: { api_token: 'tok' } });
+    await advance(4_200);
+    fireEvent.press(screen.getByTestId('navBar.item.1'));
+    await advance(50);
+    const cards = jest.spyOn(upgradeView, 'depositCard');
+    fireEvent.press(screen.getByTestId('upgrade.generate.button'));
+    await advance(50);
+    expect(screen.getByText('No address today.')).toBeOnTheScreen();
+    expect(screen.getByTestId('upgrade.generate.button')).toBeOnTheScreen();
+    expect(cards).not.toHaveBeenCalled();
+    cards.mockRestore();
   });
 
   it('generates an address: QR code of exactly the address, copy with its notice', async () => {

@@ -1,5 +1,5 @@
 import { copyText } from '../../services/clipboard';
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -15,6 +15,8 @@ import type { JsonObject } from '../../core/json';
 import { useScreenState } from '../../hooks';
 import { catalogueFor } from '../../l10n/lookup';
 import { useBackend, useL10n, useLanguage, useServices } from '../../providers/AppStateContext';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AppTheme } from '../../theme/themes';
 import { TOUCH_CONTENT } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Box } from '../../widgets/lists/rowParts';
@@ -57,7 +59,8 @@ export function UpgradeScreen() {
   const l10n = useL10n();
   const { http } = useServices();
   const showSnackbar = useShowSnackbar();
-  const { tokens, paper } = useAppTheme();
+  const theme = useAppTheme();
+  const { tokens, paper } = theme;
   const state = useScreenState(
     () =>
       new UpgradeScreenState({
@@ -205,58 +208,22 @@ export function UpgradeScreen() {
   };
 
   // One card of the history; the list draws only the cards near the screen, each as tall as
-  // depositRowHeight says.
-  const _buildDepositEntry = (deposit: JsonObject, index: number) => {
-    const item = depositCard(deposit, s._general, l10n);
-    return (
-      <Box
-        testID={`upgrade.history.${index}`}
-        style={[
-          card,
-          styles.entry,
-          { height: depositCardHeight(item.wallet !== undefined, textScale) },
-        ]}
-      >
-        <SpreadRow
-          inset={CARD_INSET}
-          start={{
-            testID: `upgrade.history.${index}.status`,
-            text: item.isSuccess
-              ? l10n.allTransactions_logItem_statusSuccess
-              : l10n.allTransactions_logItem_statusPending,
-            style: [styles.line, styles.bold, item.isSuccess ? styles.success : styles.pending],
-          }}
-          end={{
-            text: `${item.amount} ${coinUnit}`,
-            style: [styles.line, styles.bold, text, styles.number],
-          }}
-        />
-        <SpreadRow
-          inset={CARD_INSET}
-          start={{ text: 'Hash Power', style: [styles.line, muted] }}
-          end={{
-            testID: `upgrade.history.${index}.hashPower`,
-            text: `${item.hashPower} TH/s`,
-            style: [styles.line, styles.bold, styles.number, styles.hashPower],
-          }}
-        />
-        <SpreadRow
-          inset={CARD_INSET}
-          start={{ text: l10n.transactionDate, style: [styles.line, muted] }}
-          end={{ text: item.date, style: [styles.line, text, styles.number] }}
-        />
-        {item.wallet !== undefined && (
-          <CutLine
-            testID={`upgrade.history.${index}.wallet`}
-            lead="Address: "
-            text={item.wallet}
-            inset={CARD_INSET}
-            style={[styles.small, styles.addressLine, muted, styles.monospace]}
-          />
-        )}
-      </Box>
-    );
-  };
+  // depositRowHeight says. The same function while what the cards show stays, so the cards
+  // drawn are left alone when the page draws again.
+  const general = s._general;
+  const _buildDepositEntry = useCallback(
+    (deposit: JsonObject, index: number) => (
+      <DepositEntry
+        deposit={deposit}
+        index={index}
+        general={general}
+        l10n={l10n}
+        theme={theme}
+        textScale={textScale}
+      />
+    ),
+    [general, l10n, theme, textScale],
+  );
 
   const deposits = s._isLoading ? NO_DEPOSITS : s._deposits;
   const offsets = useMemo(() => depositRowOffsets(deposits, textScale), [deposits, textScale]);
@@ -284,6 +251,80 @@ export function UpgradeScreen() {
     </TitledPage>
   );
 }
+
+interface DepositEntryProps {
+  deposit: JsonObject;
+  index: number;
+  general: JsonObject | undefined;
+  l10n: AppLocalizations;
+  theme: AppTheme;
+  textScale: number;
+}
+
+const DepositEntry = memo(function DepositEntry({
+  deposit,
+  index,
+  general,
+  l10n,
+  theme,
+  textScale,
+}: DepositEntryProps) {
+  const { tokens } = theme;
+  // The coin cannot change while the page is shown: choosing another one signs out.
+  const coinUnit = useBackend().currentCoin.toUpperCase();
+  const text = { color: tokens.text };
+  const muted = { color: tokens.text, opacity: 0.6 };
+  const item = depositCard(deposit, general, l10n);
+  return (
+    <Box
+      testID={`upgrade.history.${index}`}
+      style={[
+        styles.card,
+        { backgroundColor: tokens.card },
+        styles.entry,
+        { height: depositCardHeight(item.wallet !== undefined, textScale) },
+      ]}
+    >
+      <SpreadRow
+        inset={CARD_INSET}
+        start={{
+          testID: `upgrade.history.${index}.status`,
+          text: item.isSuccess
+            ? l10n.allTransactions_logItem_statusSuccess
+            : l10n.allTransactions_logItem_statusPending,
+          style: [styles.line, styles.bold, item.isSuccess ? styles.success : styles.pending],
+        }}
+        end={{
+          text: `${item.amount} ${coinUnit}`,
+          style: [styles.line, styles.bold, text, styles.number],
+        }}
+      />
+      <SpreadRow
+        inset={CARD_INSET}
+        start={{ text: 'Hash Power', style: [styles.line, muted] }}
+        end={{
+          testID: `upgrade.history.${index}.hashPower`,
+          text: `${item.hashPower} TH/s`,
+          style: [styles.line, styles.bold, styles.number, styles.hashPower],
+        }}
+      />
+      <SpreadRow
+        inset={CARD_INSET}
+        start={{ text: l10n.transactionDate, style: [styles.line, muted] }}
+        end={{ text: item.date, style: [styles.line, text, styles.number] }}
+      />
+      {item.wallet !== undefined && (
+        <CutLine
+          testID={`upgrade.history.${index}.wallet`}
+          lead="Address: "
+          text={item.wallet}
+          inset={CARD_INSET}
+          style={[styles.small, styles.addressLine, muted, styles.monospace]}
+        />
+      )}
+    </Box>
+  );
+});
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, padding: 16, paddingBottom: 160 },

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { HttpOutcome } from '../../core/http';
 import { answer, deferred, fakeServer, ok } from '../../testing/fakes';
 import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
+import * as withdrawView from './withdrawView';
 
 // The dashboard fails, so its activity rows ask no lists that these tests count.
 const dashboardDown = { '/dashboard': [answer(503, { success: false })] };
@@ -50,6 +51,17 @@ describe('the withdraw page', () => {
     expect(second.getByText('Processing')).toBeOnTheScreen();
     expect(second.queryByText('Withdrawal Fee')).toBeNull();
     expect(second.getByText('Unknown date')).toBeOnTheScreen();
+  });
+
+  it('leaves the history cards alone while an amount is typed', async () => {
+    await open([data]);
+    const cards = jest.spyOn(withdrawView, 'withdrawalCard');
+    for (const typed of ['1', '12', '12.', '12.5']) {
+      fireEvent.changeText(screen.getByTestId('withdraw.amount.input'), typed);
+    }
+    expect(screen.getByTestId('withdraw.amount.input')).toHaveProp('value', '12.5');
+    expect(cards).not.toHaveBeenCalled();
+    cards.mockRestore();
   });
 
   it('shows the error with Retry, and Retry loads again', async () => {

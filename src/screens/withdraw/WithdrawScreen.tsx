@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -20,7 +20,8 @@ import {
   useLanguage,
   useServices,
 } from '../../providers/AppStateContext';
-import { BRAND_PURPLE } from '../../theme/themes';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { BRAND_PURPLE, type AppTheme } from '../../theme/themes';
 import { TOUCH_CONTENT } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
@@ -56,7 +57,8 @@ export function WithdrawScreen() {
   const rtl = useIsRtl();
   const { http } = useServices();
   const showSnackbar = useShowSnackbar();
-  const { tokens, paper } = useAppTheme();
+  const theme = useAppTheme();
+  const { tokens, paper } = theme;
   const state = useScreenState(
     () =>
       new WithdrawScreenState({
@@ -163,59 +165,21 @@ export function WithdrawScreen() {
     </View>
   );
 
-  const _buildRow = (label: StyleText, value: StyleText) => (
-    <SpreadRow inset={CARD_INSET} start={label} end={value} />
-  );
-
   // One card of the history; the list draws only the cards near the screen, each as tall as
-  // withdrawalRowOffsets says.
-  const _buildLogItem = (entry: JsonObject, index: number) => {
-    const item = withdrawalCard(entry, l10n);
-    return (
-      <Box
-        testID={`withdraw.history.${index}`}
-        style={[
-          card,
-          styles.entry,
-          index === 0 && styles.firstEntry,
-          { height: withdrawalCardHeight(item.fee !== undefined, DIVIDER, textScale) },
-        ]}
-      >
-        {_buildRow(
-          { text: l10n.withdraw_history_logItemTitle, style: [styles.line, styles.bold, text] },
-          { text: `-${item.finalAmount}`, style: [styles.line, styles.red, styles.number] },
-        )}
-        <Box style={[styles.divider, { backgroundColor: `${tokens.text}1F` }]} />
-        {_buildRow(
-          { text: 'Transaction Date', style: [styles.line, muted] },
-          { text: item.date, style: [styles.line, text, styles.number] },
-        )}
-        {_buildRow(
-          { text: 'Status', style: [styles.line, muted] },
-          {
-            testID: `withdraw.history.${index}.status`,
-            text: item.isSuccess
-              ? l10n.allTransactions_logItem_statusSuccess
-              : l10n.withdraw_history_statusProcessing,
-            style: [
-              styles.line,
-              styles.number,
-              item.isSuccess ? styles.success : styles.processing,
-            ],
-          },
-        )}
-        {item.fee !== undefined &&
-          _buildRow(
-            { text: 'Withdrawal Fee', style: [styles.line, muted] },
-            { text: item.fee, style: [styles.line, text, styles.number] },
-          )}
-        {_buildRow(
-          { text: l10n.withdraw_form_net, style: [styles.line, styles.bold, text] },
-          { text: `-${item.amount}`, style: [styles.line, styles.red, styles.number] },
-        )}
-      </Box>
-    );
-  };
+  // withdrawalRowOffsets says. The same function while the texts, colours and text size stay, so
+  // the cards drawn are left alone when the page draws again (each key typed in the amount).
+  const _buildLogItem = useCallback(
+    (entry: JsonObject, index: number) => (
+      <WithdrawalEntry
+        entry={entry}
+        index={index}
+        l10n={l10n}
+        theme={theme}
+        textScale={textScale}
+      />
+    ),
+    [l10n, theme, textScale],
+  );
 
   /** Everything above the history: the balance and the form, or the page's other states. */
   const _buildHeader = () => {
@@ -278,6 +242,72 @@ export function WithdrawScreen() {
     </TitledPage>
   );
 }
+
+function _buildRow(label: StyleText, value: StyleText) {
+  return <SpreadRow inset={CARD_INSET} start={label} end={value} />;
+}
+
+interface WithdrawalEntryProps {
+  entry: JsonObject;
+  index: number;
+  l10n: AppLocalizations;
+  theme: AppTheme;
+  textScale: number;
+}
+
+const WithdrawalEntry = memo(function WithdrawalEntry({
+  entry,
+  index,
+  l10n,
+  theme,
+  textScale,
+}: WithdrawalEntryProps) {
+  const { tokens } = theme;
+  const text = { color: tokens.text };
+  const muted = { color: tokens.text, opacity: 0.6 };
+  const item = withdrawalCard(entry, l10n);
+  return (
+    <Box
+      testID={`withdraw.history.${index}`}
+      style={[
+        styles.card,
+        { backgroundColor: tokens.card },
+        styles.entry,
+        index === 0 && styles.firstEntry,
+        { height: withdrawalCardHeight(item.fee !== undefined, DIVIDER, textScale) },
+      ]}
+    >
+      {_buildRow(
+        { text: l10n.withdraw_history_logItemTitle, style: [styles.line, styles.bold, text] },
+        { text: `-${item.finalAmount}`, style: [styles.line, styles.red, styles.number] },
+      )}
+      <Box style={[styles.divider, { backgroundColor: `${tokens.text}1F` }]} />
+      {_buildRow(
+        { text: 'Transaction Date', style: [styles.line, muted] },
+        { text: item.date, style: [styles.line, text, styles.number] },
+      )}
+      {_buildRow(
+        { text: 'Status', style: [styles.line, muted] },
+        {
+          testID: `withdraw.history.${index}.status`,
+          text: item.isSuccess
+            ? l10n.allTransactions_logItem_statusSuccess
+            : l10n.withdraw_history_statusProcessing,
+          style: [styles.line, styles.number, item.isSuccess ? styles.success : styles.processing],
+        },
+      )}
+      {item.fee !== undefined &&
+        _buildRow(
+          { text: 'Withdrawal Fee', style: [styles.line, muted] },
+          { text: item.fee, style: [styles.line, text, styles.number] },
+        )}
+      {_buildRow(
+        { text: l10n.withdraw_form_net, style: [styles.line, styles.bold, text] },
+        { text: `-${item.amount}`, style: [styles.line, styles.red, styles.number] },
+      )}
+    </Box>
+  );
+});
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, padding: 16, paddingBottom: 160 },
