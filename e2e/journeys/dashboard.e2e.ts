@@ -31,7 +31,7 @@ journey('the balance grows between two loads', async (page) => {
   // read out whole by screen readers.
   const address = page.getByTestId('dashboard.wallet.address');
   expect(await address.getAttribute('title')).toBe(wallet.grow);
-  expect(await address.ariaSnapshot()).toBe(`- text: ${wallet.grow}`);
+  expect(await address.ariaSnapshot()).toBe(`- text: "${wallet.grow}"`);
   const [head, tail] = (await address.locator('[aria-hidden="true"]').textContent())!.split('…');
   expect(head!.length).toBeGreaterThanOrEqual(8);
   expect(Math.abs(head!.length - tail!.length)).toBeLessThanOrEqual(1);

@@ -23,7 +23,9 @@ export function HeaderWidget() {
     <View testID="header" style={[styles.header, { backgroundColor: tokens.scaffoldBackground }]}>
       <View style={styles.group}>
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Text style={[styles.title, { color: tokens.onSurface }]}>DO ZOVI</Text>
+        <Text accessibilityRole="header" style={[styles.title, { color: tokens.onSurface }]}>
+          DO ZOVI
+        </Text>
       </View>
       <View style={styles.group}>
         <IconButton

@@ -45,6 +45,13 @@ describe('the dashboard page', () => {
     expect(screen.getByTestId('dashboard.stat.totalMining')).toHaveTextContent(/3\.00000000/);
     expect(screen.getByTestId('dashboard.wallet.address')).toHaveTextContent('N/A');
     expect(screen.getByText('No logs found.')).toBeTruthy();
+    // Screen readers can move by the page's headings.
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      'DO ZOVI',
+      'Current Asset',
+      'Your wallet address',
+      'Last transactions',
+    ]);
     fireEvent.press(screen.getByTestId('dashboard.wallet.copy'));
     await advance(10);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('N/A');

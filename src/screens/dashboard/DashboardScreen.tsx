@@ -85,7 +85,9 @@ export function DashboardScreen() {
 
   const _buildSectionTitle = (title: string, action?: ReactNode) => (
     <View style={styles.sectionTitle}>
-      <Text style={[styles.sectionText, { color: tokens.text }]}>{title}</Text>
+      <Text accessibilityRole="header" style={[styles.sectionText, { color: tokens.text }]}>
+        {title}
+      </Text>
       {action}
     </View>
   );

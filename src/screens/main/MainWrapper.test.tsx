@@ -221,10 +221,13 @@ describe('the main shell', () => {
     );
   });
 
-  it('names the menu rows by their titles, their subtitles read once as the hint', async () => {
+  it('heads the menu sections and names its rows by their titles, the subtitles read once as the hint', async () => {
     await openShell();
     fireEvent.press(screen.getByTestId('navBar.menu.button'));
     await advance(500);
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(
+      expect.arrayContaining(['Appearance', 'About', 'Account']),
+    );
     const about = screen.getByTestId('menu.item.About');
     expect(about).toHaveAccessibleName('About');
     expect(about).toHaveProp('accessibilityHint', 'Learn more about our platform');

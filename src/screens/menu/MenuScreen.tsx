@@ -162,10 +162,14 @@ export function MenuScreen() {
         </View>
       </View>
 
-      <Text style={[styles.heading, { color: tokens.onSurface }]}>{l10n.appearance}</Text>
+      <Text accessibilityRole="header" style={[styles.heading, { color: tokens.onSurface }]}>
+        {l10n.appearance}
+      </Text>
       {_buildThemeSelector()}
 
-      <Text style={[styles.heading, { color: tokens.onSurface }]}>{l10n.about}</Text>
+      <Text accessibilityRole="header" style={[styles.heading, { color: tokens.onSurface }]}>
+        {l10n.about}
+      </Text>
       <View style={[card, styles.info]}>
         {_buildMenuItem('info-outline', '#2196F3', l10n.about, l10n.learnAboutPlatform, 'About')}
         {divider('d1')}
@@ -194,7 +198,9 @@ export function MenuScreen() {
         )}
       </View>
 
-      <Text style={[styles.heading, { color: tokens.onSurface }]}>{l10n.account}</Text>
+      <Text accessibilityRole="header" style={[styles.heading, { color: tokens.onSurface }]}>
+        {l10n.account}
+      </Text>
       <View style={[card, styles.info]}>{_buildLogoutButton()}</View>
 
       <Text testID="menu.version" style={[styles.footer, muted]}>

@@ -242,7 +242,9 @@ export function UpgradeScreen() {
             {_buildInfoCard()}
             {_buildAddressSection()}
             {_buildDisclaimerCard()}
-            <Text style={[styles.heading, text]}>{l10n.purchaseHistory}</Text>
+            <Text accessibilityRole="header" style={[styles.heading, text]}>
+              {l10n.purchaseHistory}
+            </Text>
           </View>
         }
         empty={_buildDepositHistory()}

@@ -213,7 +213,9 @@ export function WithdrawScreen() {
       <View testID="withdraw.content" style={styles.content}>
         {_buildBalanceCard(limits.balance)}
         {_buildWithdrawalFormCard(limits)}
-        <Text style={[styles.heading, text]}>{l10n.withdraw_history_title}</Text>
+        <Text accessibilityRole="header" style={[styles.heading, text]}>
+          {l10n.withdraw_history_title}
+        </Text>
         {history.length === 0 && (
           <Text testID="withdraw.history.empty" style={[muted, styles.centredText]}>
             {l10n.withdraw_history_noHistory}
