@@ -8,7 +8,7 @@ import { exposedGlyphs, readingOrderBreaks, seriousViolations, smallTouchTargets
 import { journey } from '../browser';
 import { accountWithEverything, SIGNED_IN_VIEWS } from '../everyPage';
 import { writeQrVideo } from '../fakeCamera';
-import { chooseCoin, openLogin, openSignedIn } from '../pool';
+import { chooseCoin, forceScenario, openLogin, openSignedIn, seedAccount, WALLETS } from '../pool';
 import { seedSecureValue } from '../secureStore';
 
 /** A camera showing a code that holds no address: the scanner stays open over it. */
@@ -84,3 +84,14 @@ journey(
   },
   { camera: noAddressCamera, permissions: ['camera'] },
 );
+
+journey('a page still loading passes the accessibility scan', async (page) => {
+  const findings: Record<string, unknown> = {};
+  const { token } = await seedAccount({ coin: 'litecoin', wallet: WALLETS.litecoin });
+  await forceScenario({ coin: 'litecoin', operation: 'dashboard', delayMs: 20_000 });
+  await openSignedIn(page, 'litecoin', token);
+  await page.getByTestId('dashboard.loading').waitFor();
+  await check(page, 'dashboard loading', findings);
+  expect(findings).toEqual({});
+  expect(await page.getByRole('progressbar', { name: 'Loading…' }).count()).toBeGreaterThan(0);
+});

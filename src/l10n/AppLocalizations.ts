@@ -111,6 +111,8 @@ export interface AppLocalizations {
   readonly allTransactions_export_allTabs: string;
   readonly allTransactions_export_done: string;
   readonly allTransactions_export_failed: string;
+  /** What screen readers say of a spinner. */
+  readonly loading: string;
   readonly referrals: string;
   readonly yourReferralCode: string;
   readonly referralCode: string;

@@ -122,6 +122,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   allTransactions_export_allTabs: 'تصدير كل التبويبات (CSV)',
   allTransactions_export_done: 'تم تصدير السجل',
   allTransactions_export_failed: 'تعذّر تصدير السجل',
+  loading: 'جارٍ التحميل…',
   referrals: 'الإحالات',
   yourReferralCode: 'رمز الإحالة الخاص بك',
   referralCode: 'رمز الإحالة',

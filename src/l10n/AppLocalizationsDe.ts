@@ -125,6 +125,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   allTransactions_export_allTabs: 'Alle Tabs exportieren (CSV)',
   allTransactions_export_done: 'Verlauf exportiert',
   allTransactions_export_failed: 'Der Verlauf konnte nicht exportiert werden',
+  loading: 'Wird geladen…',
   referrals: 'Empfehlungen',
   yourReferralCode: 'Ihr Empfehlungscode',
   referralCode: 'Empfehlungscode',

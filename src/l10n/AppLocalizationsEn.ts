@@ -126,6 +126,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   allTransactions_export_allTabs: 'Export all tabs (CSV)',
   allTransactions_export_done: 'History exported',
   allTransactions_export_failed: 'Could not export the history',
+  loading: 'Loading…',
   referrals: 'Referrals',
   yourReferralCode: 'Your Referral Code',
   referralCode: 'Referral Code',

@@ -124,6 +124,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   allTransactions_export_allTabs: 'Exporter tous les onglets (CSV)',
   allTransactions_export_done: 'Historique exporté',
   allTransactions_export_failed: "Impossible d'exporter l'historique",
+  loading: 'Chargement…',
   referrals: 'Parrainages',
   yourReferralCode: 'Votre code de parrainage',
   referralCode: 'Code de parrainage',

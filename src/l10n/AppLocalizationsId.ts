@@ -123,6 +123,7 @@ export const AppLocalizationsId: AppLocalizations = {
   allTransactions_export_allTabs: 'Ekspor semua tab (CSV)',
   allTransactions_export_done: 'Riwayat berhasil diekspor',
   allTransactions_export_failed: 'Riwayat tidak dapat diekspor',
+  loading: 'Memuat…',
   referrals: 'Referral',
   yourReferralCode: 'Kode Referral Anda',
   referralCode: 'Kode Referral',

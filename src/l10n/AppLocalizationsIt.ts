@@ -123,6 +123,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   allTransactions_export_allTabs: 'Esporta tutte le schede (CSV)',
   allTransactions_export_done: 'Cronologia esportata',
   allTransactions_export_failed: 'Impossibile esportare la cronologia',
+  loading: 'Caricamento…',
   referrals: 'Referral',
   yourReferralCode: 'Il tuo codice referral',
   referralCode: 'Codice referral',

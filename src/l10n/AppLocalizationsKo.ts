@@ -123,6 +123,7 @@ export const AppLocalizationsKo: AppLocalizations = {
   allTransactions_export_allTabs: '모든 탭 내보내기 (CSV)',
   allTransactions_export_done: '내역을 내보냈습니다',
   allTransactions_export_failed: '내역을 내보낼 수 없습니다',
+  loading: '불러오는 중…',
   referrals: '추천인',
   yourReferralCode: '내 추천 코드',
   referralCode: '추천 코드',

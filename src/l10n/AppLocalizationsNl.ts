@@ -124,6 +124,7 @@ export const AppLocalizationsNl: AppLocalizations = {
   allTransactions_export_allTabs: 'Alle tabbladen exporteren (CSV)',
   allTransactions_export_done: 'Geschiedenis geëxporteerd',
   allTransactions_export_failed: 'De geschiedenis kon niet worden geëxporteerd',
+  loading: 'Laden…',
   referrals: 'Verwijzingen',
   yourReferralCode: 'Jouw verwijzingscode',
   referralCode: 'Verwijzingscode',

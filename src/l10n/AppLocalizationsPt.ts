@@ -124,6 +124,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   allTransactions_export_allTabs: 'Exportar todas as abas (CSV)',
   allTransactions_export_done: 'Histórico exportado',
   allTransactions_export_failed: 'Não foi possível exportar o histórico',
+  loading: 'A carregar…',
   referrals: 'Convites',
   yourReferralCode: 'O seu código de convite',
   referralCode: 'Código de convite',

@@ -123,6 +123,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   allTransactions_export_allTabs: 'Экспортировать все вкладки (CSV)',
   allTransactions_export_done: 'История экспортирована',
   allTransactions_export_failed: 'Не удалось экспортировать историю',
+  loading: 'Загрузка…',
   referrals: 'Рефералы',
   yourReferralCode: 'Ваш реферальный код',
   referralCode: 'Реферальный код',

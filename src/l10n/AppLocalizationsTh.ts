@@ -122,6 +122,7 @@ export const AppLocalizationsTh: AppLocalizations = {
   allTransactions_export_allTabs: 'ส่งออกทุกแท็บ (CSV)',
   allTransactions_export_done: 'ส่งออกประวัติแล้ว',
   allTransactions_export_failed: 'ไม่สามารถส่งออกประวัติได้',
+  loading: 'กำลังโหลด…',
   referrals: 'การแนะนำ',
   yourReferralCode: 'รหัสแนะนำของคุณ',
   referralCode: 'รหัสแนะนำ',

@@ -123,6 +123,7 @@ export const AppLocalizationsVi: AppLocalizations = {
   allTransactions_export_allTabs: 'Xuất tất cả các thẻ (CSV)',
   allTransactions_export_done: 'Đã xuất lịch sử',
   allTransactions_export_failed: 'Không thể xuất lịch sử',
+  loading: 'Đang tải…',
   referrals: 'Giới thiệu',
   yourReferralCode: 'Mã giới thiệu của bạn',
   referralCode: 'Mã giới thiệu',

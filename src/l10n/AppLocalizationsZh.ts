@@ -122,6 +122,7 @@ export const AppLocalizationsZh: AppLocalizations = {
   allTransactions_export_allTabs: '导出全部标签页 (CSV)',
   allTransactions_export_done: '记录已导出',
   allTransactions_export_failed: '无法导出记录',
+  loading: '加载中…',
   referrals: '推荐',
   yourReferralCode: '您的推荐码',
   referralCode: '推荐码',

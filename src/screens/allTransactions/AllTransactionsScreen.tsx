@@ -10,7 +10,6 @@ import {
   type ComponentProps,
 } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Modal,
   Platform,
@@ -56,6 +55,7 @@ import {
   type LogKind,
 } from './AllTransactionsScreenState';
 import { LOG_KIND_LOOKS, logItemView, type LogAccent } from './logItems';
+import { Spinner } from '../../widgets/Spinner';
 
 export const GREEN = '#4CAF50';
 export const BRIGHT_GREEN = '#00C853';
@@ -344,7 +344,7 @@ function LogTab({ kind, entries, isLoading, onRefresh, l10n, theme }: LogTabProp
   if (isLoading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator
+        <Spinner
           testID={`allTransactions.${kind}.loading`}
           size="large"
           color={paper.colors.primary}

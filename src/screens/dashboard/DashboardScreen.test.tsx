@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { AccessibilityInfo } from 'react-native';
 
 import type { HttpOutcome } from '../../core/http';
-import { answer, fakeServer, ok } from '../../testing/fakes';
+import { answer, deferred, fakeServer, ok } from '../../testing/fakes';
 import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
 
 jest.mock('expo-clipboard', () => ({
@@ -116,6 +116,23 @@ describe('the dashboard page', () => {
     expect(announce.mock.calls[0]![0]).toContain(spoken);
     expect(screen.getByRole('alert')).toHaveTextContent(new RegExp(`^${spoken}`));
     announce.mockRestore();
+  });
+
+  it.each([
+    ['en', 'Loading…'],
+    ['de', 'Wird geladen…'],
+  ])('names its spinner for screen readers in %s', async (language, name) => {
+    const held = deferred<HttpOutcome>();
+    renderApp({
+      http: fakeServer({ '/dashboard': [() => held.promise] }, ok({})).call,
+      secure: { api_token: 'tok' },
+      prefs: { language_code: language },
+    });
+    await advance(4_200);
+    expect(screen.getByTestId('dashboard.loading')).toHaveAccessibleName(name);
+    held.resolve(ok({ stats: {} }));
+    await advance(10);
+    expect(screen.queryByTestId('dashboard.loading')).toBeNull();
   });
 
   it('counts the block down once a second', async () => {

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { copyText } from '../../services/clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, type ComponentProps, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '../../hooks';
@@ -39,6 +39,7 @@ import {
 import { DashboardScreenState } from './DashboardScreenState';
 import { MiningVisualizer } from './MiningVisualizer';
 import { useSpokenOnIos } from '../../widgets/announce';
+import { Spinner } from '../../widgets/Spinner';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -176,7 +177,7 @@ export function DashboardScreen() {
     if (s._isLoading && !s._isRefreshing) {
       return (
         <View style={styles.box200}>
-          <ActivityIndicator testID="dashboard.loading" size="large" color={paper.colors.primary} />
+          <Spinner testID="dashboard.loading" size="large" color={paper.colors.primary} />
         </View>
       );
     }

@@ -6,7 +6,6 @@ import { StatusBar } from 'expo-status-bar';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   BackHandler,
   Image,
   Keyboard,
@@ -43,6 +42,7 @@ import { MirroredTextInput } from '../../widgets/MirroredTextInput';
 import { useSpokenOnIos } from '../../widgets/announce';
 import { deviceCamera, openCameraSettings } from './cameraAccess';
 import { LoginScreenState, walletHintMessage } from './LoginScreenState';
+import { Spinner } from '../../widgets/Spinner';
 
 /** Amber for the address check: a warning, not an error. */
 const WARNING = { light: '#8A5100', dark: '#FFB74D', accent: '#F5A623' };
@@ -404,11 +404,7 @@ export function LoginScreen() {
               ]}
             >
               {_isLoading ? (
-                <ActivityIndicator
-                  testID="login.connect.spinner"
-                  size={24}
-                  color={paper.colors.onPrimary}
-                />
+                <Spinner testID="login.connect.spinner" size={24} color={paper.colors.onPrimary} />
               ) : (
                 <Text style={[styles.connectText, { color: paper.colors.onPrimary }]}>
                   {l10n.loginConnectButton}

@@ -2,15 +2,7 @@ import MaterialIcons from '../../widgets/icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import type { ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { useScreenState } from '../../hooks';
@@ -25,6 +17,7 @@ import {
 import type { ThemeMode } from '../../providers/ThemeProvider';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { MenuScreenState } from './MenuScreenState';
+import { Spinner } from '../../widgets/Spinner';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 type InfoPage = 'About' | 'PrivacyPolicy' | 'TermsOfService' | 'Disclaimer';
@@ -137,7 +130,7 @@ export function MenuScreen() {
         )}
       </View>
       {isLoggingOut ? (
-        <ActivityIndicator testID="menu.logout.spinner" size={20} color={RED} />
+        <Spinner testID="menu.logout.spinner" size={20} color={RED} />
       ) : (
         <MaterialIcons name="chevron-right" size={20} color={`${RED}80`} />
       )}

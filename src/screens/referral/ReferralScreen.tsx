@@ -3,7 +3,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { copyText } from '../../services/clipboard';
 import { useCallback, useLayoutEffect, type ComponentProps, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Platform,
   ScrollView,
@@ -31,6 +30,7 @@ import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
 import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { referralPageView, type ReferralEntryView, type ReferralPageView } from './referralView';
 import { ReferralScreenState } from './ReferralScreenState';
+import { Spinner } from '../../widgets/Spinner';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -216,9 +216,7 @@ export function ReferralScreen() {
 
   const _buildState = (): ReactElement => {
     if (s._isRefreshing || s._isLoading) {
-      return (
-        <ActivityIndicator testID="referral.loading" size="large" color={paper.colors.primary} />
-      );
+      return <Spinner testID="referral.loading" size="large" color={paper.colors.primary} />;
     }
     if (s._errorMessage !== undefined) {
       return (

@@ -1,13 +1,6 @@
 import { copyText } from '../../services/clipboard';
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -37,6 +30,7 @@ import {
   formatPrice,
   minimumDepositText,
 } from './upgradeView';
+import { Spinner } from '../../widgets/Spinner';
 
 export const STATUS_GREEN = '#4CAF50';
 export const STATUS_ORANGE = '#FF9800';
@@ -159,7 +153,7 @@ export function UpgradeScreen() {
           {l10n.generateDepositAddress}
         </Text>
         {s._isGenerating ? (
-          <ActivityIndicator
+          <Spinner
             testID="upgrade.generate.spinner"
             size="small"
             color={paper.colors.primary}
@@ -189,7 +183,7 @@ export function UpgradeScreen() {
   const _buildDepositHistory = () => {
     if (s._isLoading) {
       return (
-        <ActivityIndicator
+        <Spinner
           testID="upgrade.history.loading"
           size="large"
           color={paper.colors.primary}

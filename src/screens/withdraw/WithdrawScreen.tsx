@@ -1,12 +1,5 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { formatAmount } from '../../core/format';
@@ -43,6 +36,7 @@ import {
   withdrawalHistory,
   withdrawalRowOffsets,
 } from './withdrawView';
+import { Spinner } from '../../widgets/Spinner';
 
 const GREEN = '#4CAF50';
 const ORANGE = '#FF9800';
@@ -156,7 +150,7 @@ export function WithdrawScreen() {
           textColor="#FFFFFF"
         >
           {s._isSubmitting ? (
-            <ActivityIndicator testID="withdraw.submit.spinner" size="small" color="#FFFFFF" />
+            <Spinner testID="withdraw.submit.spinner" size="small" color="#FFFFFF" />
           ) : (
             l10n.withdraw_form_withdrawButton
           )}
@@ -186,7 +180,7 @@ export function WithdrawScreen() {
     if (s._isLoading) {
       return (
         <View style={styles.fill}>
-          <ActivityIndicator testID="withdraw.loading" size="large" color={paper.colors.primary} />
+          <Spinner testID="withdraw.loading" size="large" color={paper.colors.primary} />
         </View>
       );
     }
