@@ -105,14 +105,23 @@ journey('upgrade: a refused address request shows the server message', async (pa
     json: { success: false, message: 'Deposits are paused' },
   });
   await openPage(page, 'ethereum', token, 1);
-  await page.getByTestId('upgrade.generate.button').click();
+  // From the keyboard: the focus stays with the section while the button gives way to the
+  // spinner, and comes back to the button after the refusal.
+  const focused = () =>
+    page.evaluate(() =>
+      document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
+    );
+  await page.getByTestId('upgrade.generate.button').focus();
+  await page.keyboard.press('Enter');
   await page.getByText('Deposits are paused').waitFor();
   expect(await page.getByTestId('app.snackbar.error').isVisible()).toBe(true);
-  // Generate stays, and a second try gets an address.
+  expect(await focused()).toBe('upgrade.generate.button');
+  // Generate stays, and a second try gets an address, whose copy button takes the focus.
   await page.getByText('Deposits are paused').waitFor({ state: 'hidden', timeout: 10_000 });
-  await page.getByTestId('upgrade.generate.button').click();
+  await page.keyboard.press('Enter');
   const address = await page.getByTestId('upgrade.address.text').textContent();
   expect(address).toMatch(ADDRESS_FORMAT.ethereum!);
+  expect(await focused()).toBe('upgrade.address.copy');
 });
 
 journey('withdraw: the balance drops, the entry shows, and completes', async (page) => {

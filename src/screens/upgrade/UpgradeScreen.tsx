@@ -1,5 +1,13 @@
 import { copyText } from '../../services/clipboard';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type RefObject,
+} from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
@@ -99,8 +107,25 @@ export function UpgradeScreen() {
     </View>
   );
 
+  // In the browser the keyboard focus stays in the address section through a generation: the
+  // Generate button that had it gives way to the spinner, then to the copy button of the address
+  // made (or to Generate again after a refusal), rather than falling back to the page's start.
+  const addressRef = useRef<View>(null);
+  const focusFollows = useRef(false);
+  useLayoutEffect(() => {
+    if (!focusFollows.current) return;
+    if (!s._isGenerating) focusFollows.current = false;
+    const area = addressRef.current as unknown as HTMLElement | null;
+    // Only a focus that was lost (its element taken out of the page) is carried on.
+    if (!area || document.activeElement !== document.body) return;
+    const target = s._isGenerating
+      ? area.querySelector<HTMLElement>('[tabindex="-1"]')
+      : area.querySelector<HTMLElement>('[tabindex="0"], button');
+    target?.focus();
+  }, [s._isGenerating, s._generatedAddress]);
+
   const _buildGeneratedAddressCard = (address: string) => (
-    <View testID="upgrade.address.card" style={[card, styles.centred]}>
+    <View ref={addressRef} testID="upgrade.address.card" style={[card, styles.centred]}>
       <Text style={[styles.body, styles.bold, text, styles.centredText]}>
         {l10n.sendCoinToAddress(coinUnit)}
       </Text>
@@ -146,6 +171,7 @@ export function UpgradeScreen() {
     if (s._generatedAddress !== undefined) return _buildGeneratedAddressCard(s._generatedAddress);
     return (
       <View
+        ref={addressRef}
         testID="upgrade.address.section"
         style={[styles.generateRow, { backgroundColor: `${paper.colors.primary}1F` }]}
       >
@@ -155,6 +181,7 @@ export function UpgradeScreen() {
         {s._isGenerating ? (
           <Spinner
             testID="upgrade.generate.spinner"
+            tabIndex={-1}
             size="small"
             color={paper.colors.primary}
             style={styles.generateSpinner}
@@ -164,7 +191,10 @@ export function UpgradeScreen() {
             contentStyle={TOUCH_CONTENT}
             testID="upgrade.generate.button"
             mode="contained"
-            onPress={() => void state._createDepositAddress()}
+            onPress={() => {
+              focusFollows.current = hasFocusIn(addressRef);
+              void state._createDepositAddress();
+            }}
           >
             {l10n.generate}
           </Button>
@@ -246,6 +276,14 @@ export function UpgradeScreen() {
       />
     </TitledPage>
   );
+}
+
+/** Whether, in the browser, the keyboard focus is inside the view. */
+function hasFocusIn(view: RefObject<View | null>): boolean {
+  if (Platform.OS !== 'web') return false;
+  // On the web a View's ref is its element.
+  const element = view.current as unknown as HTMLElement | null;
+  return element !== null && element.contains(document.activeElement);
 }
 
 interface DepositEntryProps {
