@@ -8,6 +8,7 @@ import { parseCsv } from '../../src/core/csv';
 import { formatDateLong } from '../../src/core/dates';
 import { formatAmount } from '../../src/core/format';
 import { journey, pool, screenshot } from '../browser';
+import { supportedLanguages } from '../../src/l10n/supportedLanguages';
 import { control, openSignedIn, seedAccount } from '../pool';
 import { seedSecureValue } from '../secureStore';
 
@@ -305,4 +306,44 @@ journey('the exported history reads back as the history shown', async (page) => 
   expect(single.suggestedFilename()).toMatch(/^do-zovi-history-withdraw-/);
   const only = parseCsv(readFileSync(await single.path(), 'utf8')).slice(1);
   expect(only.map((row) => row[0])).toEqual(shown.withdraw.map(() => 'withdraw'));
+});
+
+journey('the tab labels are whole in every language on a narrow phone', async (page) => {
+  const { token } = await seedAccount({ coin: 'polygon', wallet: newWallet() });
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openSignedIn(page, 'polygon', token);
+  const cut: Record<string, string[]> = {};
+  for (const { code } of supportedLanguages) {
+    await page.evaluate((language) => localStorage.setItem('language_code', language), code);
+    await page.reload();
+    await page.getByTestId('header.transactions.button').click();
+    await page.getByTestId('allTransactions.tab.referral.button').waitFor();
+    const labels = await page
+      .locator('[data-testid^="allTransactions.tab."][data-testid$=".button"] [dir]')
+      .evaluateAll((elements) =>
+        elements
+          .filter((element) => {
+            if (element.scrollWidth > element.clientWidth + 1) return true;
+            if (element.scrollHeight > element.clientHeight + 1) return true;
+            // A line may break between words or at a soft hyphen, never inside a word.
+            const node = element.firstChild!;
+            const text = node.textContent!;
+            let start = 0;
+            for (const piece of text.split(/[\s\u00AD]/)) {
+              const range = document.createRange();
+              range.setStart(node, start);
+              range.setEnd(node, start + piece.length);
+              // The hyphen drawn at a soft hyphen's break comes as a box of its own (5 px).
+              const boxes = [...range.getClientRects()].filter((box) => box.width >= 8);
+              if (boxes.length > 1) return true;
+              start += piece.length + 1;
+            }
+            return false;
+          })
+          .map((element) => element.textContent ?? ''),
+      );
+    if (labels.length > 0) cut[code] = labels;
+    if (code === 'de' || code === 'pt') await screenshot(page, `history-tabs-${code}-360`);
+  }
+  expect(cut).toEqual({});
 });

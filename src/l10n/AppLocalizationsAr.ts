@@ -14,7 +14,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   loginWalletAddressHint: 'أدخل عنوان محفظتك',
   loginPasteFromClipboardTooltip: 'لصق من الحافظة',
   loginScanTooltip: 'مسح رمز QR',
-  loginScanTitle: 'امسح عنوان محفظتك',
+  loginScanTitle: 'امسح عنوان محفظتك ضوئيًا',
   loginScanHint: 'وجّه الكاميرا نحو رمز QR لعنوان محفظتك.',
   loginScanPermissionDenied:
     'لا يُسمح لتطبيق DO ZOVI باستخدام الكاميرا. لمسح رمز QR، اسمح له بالوصول إلى الكاميرا من إعدادات جهازك.',

@@ -14,8 +14,8 @@ export const AppLocalizationsIt: AppLocalizations = {
   loginWalletAddressHint: "Inserisci l'indirizzo del tuo wallet",
   loginPasteFromClipboardTooltip: 'Incolla dagli appunti',
   loginScanTooltip: 'Scansiona un codice QR',
-  loginScanTitle: "Scansiona l'indirizzo del tuo portafoglio",
-  loginScanHint: "Inquadra con la fotocamera il codice QR dell'indirizzo del tuo portafoglio.",
+  loginScanTitle: "Scansiona l'indirizzo del tuo wallet",
+  loginScanHint: "Inquadra con la fotocamera il codice QR dell'indirizzo del tuo wallet.",
   loginScanPermissionDenied:
     "DO ZOVI non può usare la fotocamera. Per scansionare un codice QR, consenti l'accesso alla fotocamera per DO ZOVI nelle impostazioni del dispositivo.",
   loginScanPermissionDeniedWeb:

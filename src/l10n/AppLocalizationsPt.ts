@@ -15,16 +15,16 @@ export const AppLocalizationsPt: AppLocalizations = {
   loginPasteFromClipboardTooltip: 'Colar da área de transferência',
   loginScanTooltip: 'Ler um código QR',
   loginScanTitle: 'Ler o endereço da sua carteira',
-  loginScanHint: 'Aponte a câmera para o código QR do endereço da sua carteira.',
+  loginScanHint: 'Aponte a câmara para o código QR do endereço da sua carteira.',
   loginScanPermissionDenied:
-    'O DO ZOVI não tem permissão para usar a câmera. Para ler um código QR, permita o acesso à câmera para o DO ZOVI nas configurações do seu dispositivo.',
+    'O DO ZOVI não tem permissão para usar a câmara. Para ler um código QR, permita o acesso à câmara para o DO ZOVI nas definições do seu dispositivo.',
   loginScanPermissionDeniedWeb:
-    'Esta página não tem permissão para usar a câmera. Para ler um código QR, permita a câmera nas configurações do site no seu navegador (o ícone ao lado do endereço) e toque em ler novamente.',
-  loginScanOpenSettings: 'Abrir configurações',
+    'Esta página não tem permissão para usar a câmara. Para ler um código QR, permita a câmara nas definições do site do seu navegador (o ícone ao lado do endereço) e toque novamente em ler.',
+  loginScanOpenSettings: 'Abrir definições',
   loginScanCameraFailed:
-    'Não foi possível iniciar a câmera. Verifique se nenhum outro app a está usando e tente novamente.',
+    'Não foi possível iniciar a câmara. Verifique se nenhuma outra aplicação a está a usar e tente novamente.',
   loginWalletCheckInvalid: (coinName: string) =>
-    `Isto não parece um endereço ${coinName}. Verifique se há erros de digitação; você ainda pode conectar.`,
+    `Isto não parece um endereço ${coinName}. Verifique se há erros de escrita; pode ligar a carteira mesmo assim.`,
   loginWalletCheckOtherCoin: (otherCoin: string, selectedCoin: string) =>
     `Isto parece um endereço ${otherCoin}; a moeda selecionada é ${selectedCoin}.`,
   loginWalletCheckOtherCoins: (firstCoin: string, secondCoin: string, selectedCoin: string) =>
@@ -120,8 +120,8 @@ export const AppLocalizationsPt: AppLocalizations = {
   allTransactions_logItem_unknownUser: 'Utilizador desconhecido',
   allTransactions_logItem_unknownDate: 'Data desconhecida',
   allTransactions_export_button: 'Exportar histórico',
-  allTransactions_export_currentTab: 'Exportar esta aba (CSV)',
-  allTransactions_export_allTabs: 'Exportar todas as abas (CSV)',
+  allTransactions_export_currentTab: 'Exportar este separador (CSV)',
+  allTransactions_export_allTabs: 'Exportar todos os separadores (CSV)',
   allTransactions_export_done: 'Histórico exportado',
   allTransactions_export_failed: 'Não foi possível exportar o histórico',
   loading: 'A carregar…',

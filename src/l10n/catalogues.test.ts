@@ -207,6 +207,33 @@ describe('shared texts', () => {
   });
 });
 
+// Words that would mix registers or variants within one catalogue: the interface addresses the
+// user informally in Dutch, says "wallet" in Italian, and is European Portuguese. The legal texts
+// (keys starting with the prefix given) keep their own register.
+const foreignWords: [Code, RegExp, string | undefined][] = [
+  ['nl', /\b(u|uw)\b/i, 'termsOfUse'],
+  ['it', /portafoglio/i, undefined],
+  ['pt', /câmera|configurações|outro app|\babas?\b|está usando|digitação/i, undefined],
+];
+
+/** Every text of a catalogue, the parameterised ones called with the arguments above. */
+function textsOf(code: Code): [Key, string][] {
+  const catalogue = catalogues[code];
+  return keys.map((key) => {
+    const value = catalogue[key];
+    return [key, typeof value === 'function' ? calls[key as ParamKey].call(catalogue) : value];
+  });
+}
+
+describe('one register in each catalogue', () => {
+  it.each(foreignWords)('%s has no text matching %s', (code, words, legalPrefix) => {
+    const texts = textsOf(code).filter(
+      ([key]) => legalPrefix === undefined || !key.startsWith(legalPrefix),
+    );
+    expect(texts.filter(([, text]) => words.test(text))).toEqual([]);
+  });
+});
+
 describe('fixed rows', () => {
   it.each<[string, string, string]>([
     [

@@ -295,8 +295,11 @@ function LogTabBar({
             onPress={() => onSelect(index)}
             style={styles.tab}
           >
+            {/* Two lines at most: the labels of some languages are too long for a third of a
+                phone's width (German and Dutch compounds break at their soft hyphens). */}
             <Text
-              numberOfLines={1}
+              numberOfLines={2}
+              android_hyphenationFrequency="normal"
               style={[
                 styles.tabLabel,
                 isSelected
