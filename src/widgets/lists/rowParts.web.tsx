@@ -15,7 +15,6 @@ const BASE_CSS = `
 .row-box{align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;text-decoration:none}
 .row-line{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px ${SYSTEM_FONT};list-style:none;margin:0;padding:0;text-align:start;text-decoration:none;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;word-wrap:normal}
 .row-line.row-fits{overflow:visible;text-overflow:clip}
-.row-reader{position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap}
 `;
 
 let installed = false;
@@ -93,8 +92,7 @@ export function Box({ testID, style, children }: BoxProps) {
 /**
  * A text that may not fit is clipped and ends in an ellipsis; one measured to fit is drawn without
  * a clip, since a clip of its own would make the browser lay out, paint and layer each such line
- * apart (about a quarter of a row redraw's cost). A line shortened to fit (`title` holds the whole
- * text) gives screen readers the whole text in place of what it shows.
+ * apart (about a quarter of a row redraw's cost).
  */
 export function Line({ testID, style, title, fits = false, children }: LineProps) {
   installBaseCss();
@@ -106,14 +104,7 @@ export function Line({ testID, style, title, fits = false, children }: LineProps
       title={title}
       style={lineCss(style)}
     >
-      {title === undefined ? (
-        children
-      ) : (
-        <>
-          <span aria-hidden="true">{children}</span>
-          <span className="row-reader">{title}</span>
-        </>
-      )}
+      {children}
     </div>
   );
 }
