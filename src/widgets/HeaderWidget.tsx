@@ -21,9 +21,15 @@ export function HeaderWidget() {
 
   return (
     <View testID="header" style={[styles.header, { backgroundColor: tokens.scaffoldBackground }]}>
-      <View style={styles.group}>
+      {/* With a large text size the name shrinks, on one line, and leaves the buttons on screen. */}
+      <View style={[styles.group, styles.brand]}>
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Text accessibilityRole="header" style={[styles.title, { color: tokens.onSurface }]}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[styles.title, { color: tokens.onSurface }]}
+        >
           DO ZOVI
         </Text>
       </View>
@@ -61,8 +67,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   group: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  brand: { flexShrink: 1 },
   logo: { height: 36, width: 36 },
-  title: { fontSize: 20, fontWeight: 'bold' },
+  title: { fontSize: 20, fontWeight: 'bold', flexShrink: 1 },
   flagBox: { padding: 2, borderRadius: 999, overflow: 'hidden' },
   flag: { width: 28, height: 21, borderRadius: 10 },
 });

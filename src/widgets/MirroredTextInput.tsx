@@ -1,5 +1,5 @@
 import { useState, type ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useIsRtl } from '../providers/AppStateContext';
@@ -26,6 +26,7 @@ export function MirroredTextInput({
   const rtl = useIsRtl();
   const { paper } = useAppTheme();
   const [isFocused, setFocused] = useState(false);
+  const { fontScale } = useWindowDimensions();
   if (!rtl) {
     return (
       <TextInput
@@ -54,7 +55,7 @@ export function MirroredTextInput({
         {...props}
         style={fieldStyle}
         placeholder={isRaised ? placeholder : undefined}
-        contentStyle={[contentStyle, styles.content]}
+        contentStyle={[contentStyle, styles.content, { paddingTop: typedTextTop(fontScale) }]}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);
@@ -67,6 +68,7 @@ export function MirroredTextInput({
       <View style={[styles.labelBox, { right: (props.right ? 40 : 0) + 16, left: inset }]}>
         <Text
           numberOfLines={1}
+          maxFontSizeMultiplier={LABEL_MAX_SCALE}
           style={[
             isRaised ? styles.raised : styles.resting,
             { color: isFocused ? paper.colors.primary : restColor },
@@ -77,6 +79,23 @@ export function MirroredTextInput({
       </View>
     </View>
   );
+}
+
+/** The text size the label follows at most, as Paper's own label and typed text do. */
+const LABEL_MAX_SCALE = 1.5;
+const RAISED_TOP = 8;
+const RAISED_SIZE = 12;
+
+/** Where the typed text starts at the normal text size, just below the raised label. */
+const TYPED_TOP = 24;
+
+/**
+ * Where the typed text starts: below the raised label, whose line (about 1.2 times its size)
+ * grows with the system's text size.
+ */
+export function typedTextTop(fontScale: number): number {
+  const scale = Math.min(LABEL_MAX_SCALE, Math.max(1, fontScale || 1));
+  return TYPED_TOP + Math.round(RAISED_SIZE * 1.2 * (scale - 1));
 }
 
 /** Style keys that place a box in its parent rather than shape the box itself. */
@@ -99,7 +118,7 @@ const PLACEMENT = new Set([
 ]);
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 24, paddingBottom: 4, textAlign: 'right' },
+  content: { paddingBottom: 4, textAlign: 'right' },
   labelBox: {
     position: 'absolute',
     top: 0,
@@ -108,5 +127,12 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   resting: { fontSize: 16, textAlign: 'right' },
-  raised: { fontSize: 12, textAlign: 'right', position: 'absolute', top: 8, right: 0, left: 0 },
+  raised: {
+    fontSize: RAISED_SIZE,
+    textAlign: 'right',
+    position: 'absolute',
+    top: RAISED_TOP,
+    right: 0,
+    left: 0,
+  },
 });

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import type { HttpOutcome } from '../../core/http';
 import { answer, deferred, fakeServer, ok } from '../../testing/fakes';
@@ -56,6 +56,36 @@ describe('the dashboard page', () => {
     await advance(10);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('N/A');
     expect(screen.getByText('Address copied to clipboard')).toBeTruthy();
+  });
+
+  // The test window's text size is twice the normal one, as a user who needs large text sets it.
+  it('with a large text size, keeps every digit of the totals and the buttons beside titles', async () => {
+    await open(
+      server([ok({ stats: { total_earned: 1234.56789012 }, track: { speed: 1 }, account: {} })]),
+    );
+    // A card half the screen wide fits a few digits a line: the amounts shrink to fit their two
+    // lines rather than end in an ellipsis.
+    for (const stat of [
+      'hashPower',
+      'totalMining',
+      'totalWithdraw',
+      'totalDeposit',
+      'totalBonus',
+    ]) {
+      const [value] = within(screen.getByTestId(`dashboard.stat.${stat}`)).getAllByText(/\d/);
+      expect([stat, value!.props.adjustsFontSizeToFit]).toEqual([stat, true]);
+    }
+    // A title as wide as the row would push its button off the screen: the title gives way.
+    const shrinks = (name: string) => {
+      const heading = screen.getByRole('header', { name });
+      return (StyleSheet.flatten(heading.props.style).flexShrink ?? 0) > 0;
+    };
+    expect(shrinks('Last transactions')).toBe(true);
+    // The app's name shrinks on its line, and leaves the history and language buttons on screen.
+    const name = screen.getByRole('header', { name: 'DO ZOVI' });
+    expect(shrinks('DO ZOVI')).toBe(true);
+    expect(name.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(StyleSheet.flatten(name.parent!.parent!.props.style).flexShrink).toBeGreaterThan(0);
   });
 
   it.each([

@@ -124,9 +124,12 @@ export function DashboardScreen() {
   ) => (
     <View style={[cardStyle, styles.statCard]} testID={testID}>
       <MaterialIcons name={icon} size={24} color={color} style={styles.statIcon} />
+      {/* Amounts shrink on the phones rather than lose their last digits to the ellipsis (a large
+          text size fits a few digits a line in a card half the screen wide). */}
       <Text
         numberOfLines={2}
         ellipsizeMode="tail"
+        adjustsFontSizeToFit
         style={[styles.statValue, { color: tokens.text }, numberText(rtl)]}
       >
         {value}
@@ -364,9 +367,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 8,
     marginTop: 4,
   },
-  sectionText: { fontSize: 18, fontWeight: '600' },
+  // The title wraps, rather than push its action off the screen, with a large text size.
+  sectionText: { fontSize: 18, fontWeight: '600', flexShrink: 1 },
   viewAll: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   viewAllText: { fontSize: 14, fontWeight: '600' },
   balanceCard: {

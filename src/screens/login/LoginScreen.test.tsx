@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, BackHandler, Keyboard, StatusBar } from 'react-native';
+import { AccessibilityInfo, BackHandler, Keyboard, StatusBar, StyleSheet } from 'react-native';
 
 import type { HttpOutcome } from '../../core/http';
 import { answer, deferred, fakeHttp } from '../../testing/fakes';
 import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
+import { AppLocalizationsAr } from '../../l10n/AppLocalizationsAr';
 
 describe('the login page', () => {
   useAppTimers();
@@ -83,6 +84,32 @@ describe('the login page', () => {
     );
     expect(screen.getByLabelText('Your Wallet Address')).toHaveDisplayValue('DH5y');
     spy.mockRestore();
+  });
+
+  it('opens the coin list just below the selector, however tall its texts make it', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByTestId('login.coin.select'));
+    await advance(0);
+    // The selector grows with a large text size (its label wraps): a list placed a fixed 60 points
+    // down would cover the chosen coin's name.
+    // Paper's surface sets the list's place on a box around the one named.
+    let box = screen.getByTestId('login.coin.list');
+    while (StyleSheet.flatten(box.props.style)?.position !== 'absolute') box = box.parent!;
+    expect(StyleSheet.flatten(box.props.style).top).toBe('100%');
+  });
+
+  // The test window's text size is twice the normal one.
+  it('keeps the Arabic label clear of the typed address with a large text size', async () => {
+    renderApp({ prefs: { language_code: 'ar' } });
+    await advance(4_100);
+    const field = screen.getByLabelText(AppLocalizationsAr.loginWalletAddressLabel);
+    fireEvent.changeText(field, 'DH5y');
+    const label = screen.getByText(AppLocalizationsAr.loginWalletAddressLabel);
+    const { top, fontSize } = StyleSheet.flatten(label.props.style);
+    // The raised label's line is about 1.2 times its size, at the text size it follows.
+    const scale = Math.min(2, label.props.maxFontSizeMultiplier ?? Infinity);
+    const labelBottom = top + fontSize * scale * 1.2;
+    expect(StyleSheet.flatten(field.props.style).paddingTop).toBeGreaterThanOrEqual(labelBottom);
   });
 
   it('ends the page above the keyboard while it is up', async () => {
@@ -194,7 +221,13 @@ describe('the wallet address check and the scanner', () => {
         'This looks like a Polygon or Ethereum address; the selected coin is Bitcoin.',
       ),
     ).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Switch to Ethereum'));
+    // A label wider than the notice (a large text size) wraps inside its button.
+    const button = screen.getByLabelText('Switch to Ethereum');
+    expect(StyleSheet.flatten(button.props.style).flexShrink).toBeGreaterThan(0);
+    expect(
+      StyleSheet.flatten(within(button).getByText('Switch to Ethereum').props.style).flexShrink,
+    ).toBeGreaterThan(0);
+    fireEvent.press(button);
     await advance(300);
     expect(screen.getByTestId('login.coin.select')).toHaveProp(
       'accessibilityLabel',

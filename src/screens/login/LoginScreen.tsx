@@ -539,9 +539,11 @@ const styles = StyleSheet.create({
   selectorWrap: { zIndex: 10 },
   selectorButton: { borderRadius: 12 },
   selectorText: { flex: 1 },
+  // Just below the selector, however tall its texts make it.
   coinList: {
     position: 'absolute',
-    top: 60,
+    top: '100%',
+    marginTop: 4,
     left: 0,
     right: 0,
     borderRadius: 12,
@@ -566,8 +568,10 @@ const styles = StyleSheet.create({
   hintRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   hintText: { flex: 1, fontSize: 14, lineHeight: 20 },
   hintActions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // A label longer than the notice's width (a large text size) wraps inside its button.
   switchButton: {
     flexDirection: 'row',
+    flexShrink: 1,
     alignItems: 'center',
     gap: 6,
     minHeight: 44,
@@ -576,7 +580,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   switchIcon: { width: 18, height: 18 },
-  switchText: { fontSize: 14, fontWeight: '600' },
+  switchText: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
   scanPage: { backgroundColor: '#000000' },
   scanHeader: {
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import {
   Platform,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
@@ -22,6 +23,11 @@ const TITLE_FONT = Platform.select({
 });
 const FONT_SIZE = 28;
 const LETTER_SPACING = 2;
+/**
+ * The system's text size the title follows at most: already large, it grows a little, and a word
+ * of it still fits a phone's width on one line.
+ */
+const MAX_TEXT_SCALE = 1.3;
 
 interface TitleLine {
   text: string;
@@ -83,6 +89,8 @@ export function GradientTitle({ text }: { text: string }) {
   const gradientId = useSvgId('titleGradient');
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [lines, setLines] = useState<TitleLine[] | null>(null);
+  // The painted copy follows the laid-out text's size, which grows with the system's text size.
+  const scale = Math.min(MAX_TEXT_SCALE, Math.max(1, useWindowDimensions().fontScale || 1));
 
   const takeLines = useCallback((next: TitleLine[]) => {
     setLines((current) => (sameLines(current, next) ? current : next));
@@ -133,6 +141,7 @@ export function GradientTitle({ text }: { text: string }) {
         accessibilityRole="header"
         onLayout={onLayout}
         onTextLayout={onTextLayout}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
         style={styles.layoutText}
       >
         {text}
@@ -166,9 +175,9 @@ export function GradientTitle({ text }: { text: string }) {
                 textAnchor="middle"
                 alignmentBaseline="central"
                 fontFamily={TITLE_FONT}
-                fontSize={FONT_SIZE}
+                fontSize={FONT_SIZE * scale}
                 fontWeight="900"
-                letterSpacing={LETTER_SPACING}
+                letterSpacing={LETTER_SPACING * scale}
                 fill={`url(#${gradientId})`}
               >
                 {line.text}

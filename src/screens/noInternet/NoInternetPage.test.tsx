@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { NativeModules, processColor } from 'react-native';
+import { Dimensions, NativeModules, processColor, StyleSheet } from 'react-native';
+import { Text as SvgText } from 'react-native-svg';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageContext, ThemeContext } from '../../providers/AppStateContext';
@@ -75,6 +76,28 @@ describe('NoInternetPage', () => {
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: retry })).toBeOnTheScreen();
     expect(screen.getByText(status)).toBeOnTheScreen();
+  });
+
+  it('paints its title at the size the title is laid out in, a large text size included', async () => {
+    await showPage();
+    const heading = screen.getByRole('header', { name: 'CONNECTION LOST' });
+    const line = (text: string, y: number) => ({ text, x: 10, y, width: 260, height: 40 });
+    fireEvent(heading, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 80 } },
+    });
+    fireEvent(heading, 'textLayout', {
+      nativeEvent: { lines: [line('CONNECTION ', 0), line('LOST', 40)] },
+    });
+    // The test window's text size is twice the normal one; the laid-out text follows it up to
+    // its own limit, and the painted copy must be as large, or it stands small in wide gaps.
+    const scale = Math.min(
+      Dimensions.get('window').fontScale,
+      heading.props.maxFontSizeMultiplier ?? Infinity,
+    );
+    expect(scale).toBeGreaterThan(1);
+    const laidOut = StyleSheet.flatten(heading.props.style).fontSize * scale;
+    const painted = screen.UNSAFE_getAllByType(SvgText).map((text) => text.props.fontSize);
+    expect(painted).toEqual([laidOut, laidOut]);
   });
 
   it('retries through its action when the button is pressed', async () => {

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { HttpOutcome } from '../../core/http';
 import { answer, deferred, fakeServer, ok } from '../../testing/fakes';
@@ -62,6 +63,19 @@ describe('the withdraw page', () => {
     expect(screen.getByTestId('withdraw.amount.input')).toHaveProp('value', '12.5');
     expect(cards).not.toHaveBeenCalled();
     cards.mockRestore();
+  });
+
+  // The test window's text size is twice the normal one.
+  it('with a large text size, keeps room for an amount and puts the button on a line below', async () => {
+    await open([data]);
+    const input = screen.getByTestId('withdraw.amount.input');
+    const field = StyleSheet.flatten(input.props.style);
+    // Ten digits and a point, about half the text size each, at the text size the user chose.
+    expect(field.minWidth).toBeGreaterThanOrEqual(11 * 0.5 * field.fontSize * 2);
+    // The field and the button share a row that wraps, so the field's least width holds.
+    const row = screen.getByTestId('withdraw.amount.row');
+    expect(within(row).getByTestId('withdraw.submit.button')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(row.props.style).flexWrap).toBe('wrap');
   });
 
   it('shows the error with Retry, and Retry loads again', async () => {

@@ -43,6 +43,8 @@ const ORANGE = '#FF9800';
 const RED_ACCENT = '#FF5252';
 const DIVIDER = StyleSheet.hairlineWidth;
 const NO_HISTORY: JsonObject[] = [];
+/** The amount field's least width at the normal text size: ten digits and a point. */
+const AMOUNT_ROOM = 96;
 
 export function WithdrawScreen() {
   const backend = useBackend();
@@ -67,8 +69,10 @@ export function WithdrawScreen() {
   useEffect(() => state.start(), [state]);
 
   const s = state.state;
-  // The system's text size: the history cards grow with their lines.
-  const textScale = cardTextScale(useWindowDimensions().fontScale);
+  // The system's text size: the history cards grow with their lines, and the amount field keeps
+  // room for an amount however large its text.
+  const { fontScale } = useWindowDimensions();
+  const textScale = cardTextScale(fontScale);
   const coinUnit = backend.currentCoin.toUpperCase();
   const text = { color: tokens.text };
   const muted = { color: tokens.text, opacity: 0.6 };
@@ -123,7 +127,10 @@ export function WithdrawScreen() {
           l10n.withdraw_form_net,
         ].join('\n')}
       </Text>
-      <View style={[styles.pill, { borderColor: `${paper.colors.primary}66` }]}>
+      <View
+        testID="withdraw.amount.row"
+        style={[styles.pill, { borderColor: `${paper.colors.primary}66` }]}
+      >
         <TextInput
           testID="withdraw.amount.input"
           accessibilityLabel={l10n.withdraw_form_amountHint}
@@ -135,7 +142,14 @@ export function WithdrawScreen() {
           inputMode="decimal"
           returnKeyType="done"
           onSubmitEditing={() => void state._requestWithdrawal()}
-          style={[styles.input, text, { textAlign: rtl ? 'right' : 'left' }]}
+          style={[
+            styles.input,
+            text,
+            {
+              textAlign: rtl ? 'right' : 'left',
+              minWidth: AMOUNT_ROOM * Math.max(1, fontScale || 1),
+            },
+          ]}
         />
         <Button
           contentStyle={TOUCH_CONTENT}
@@ -316,8 +330,12 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   balance: { fontSize: 30, fontWeight: 'bold' },
   refresh: { marginTop: 4 },
+  // With a large text size the button takes a line of its own, at the end, rather than squeeze
+  // the amount out of sight.
   pill: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
     alignItems: 'center',
     borderRadius: 30,
     borderWidth: 1,
@@ -326,11 +344,10 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     gap: 8,
   },
-  // A web input has a width of its own; let it give way to the button.
+  // A web input has a width of its own; let it give way to the button, down to AMOUNT_ROOM.
   input: {
     flex: 1,
     flexShrink: 1,
-    minWidth: 0,
     width: 0,
     fontSize: 16,
     minHeight: 44,
