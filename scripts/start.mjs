@@ -1,10 +1,11 @@
 // `npm start`: the local pool server and the app's web dev server together, one URL to open.
-// Extra arguments go to the pool server (for example --host 0.0.0.0 --data-file pool.db).
+// Extra arguments go to the pool server (for example --data-file .pool-data/pool.sqlite).
 import { spawn } from 'node:child_process';
 
 import { root, startPoolServer, stopProcess } from '../e2e/processes.mjs';
 
 const WEB_PORT = process.env.WEB_PORT ?? '8081';
+const WILDCARD_HOSTS = new Set(['0.0.0.0', '::']);
 
 const pool = await startPoolServer(process.argv.slice(2), { log: true }).catch((error) => {
   console.error(`\nThe pool server did not start: ${error.message.split('\n')[0]}`);
@@ -13,13 +14,14 @@ const pool = await startPoolServer(process.argv.slice(2), { log: true }).catch((
   );
   process.exit(1);
 });
-// Browsers on this machine reach the pool server on loopback whatever host it listens on.
-const origins = Object.fromEntries(
-  Object.entries(pool.origins).map(([coin, origin]) => [
-    coin,
-    origin.replace('0.0.0.0', '127.0.0.1'),
-  ]),
-);
+// The browser opened on this machine reaches a server listening on every address through
+// loopback, which the development bundle accepts over plain http (the origins it prints carry this
+// machine's network address, for a phone, and are refused without EXPO_PUBLIC_ALLOW_HTTP_BACKENDS).
+const origins = WILDCARD_HOSTS.has(pool.host)
+  ? Object.fromEntries(
+      Object.entries(pool.ports).map(([coin, port]) => [coin, `http://127.0.0.1:${port}`]),
+    )
+  : pool.origins;
 
 const web = spawn('npx', ['expo', 'start', '--web', '--port', WEB_PORT], {
   cwd: root,

@@ -46,8 +46,11 @@ interface Started {
   output: () => string;
 }
 
-/** Runs `npm start` (pool server on free ports) and waits for the line naming the URL to open. */
-async function npmStart(webPort: number): Promise<Started> {
+/**
+ * Runs `npm start` (pool server on free ports, with the extra arguments) and waits for the line
+ * naming the URL to open.
+ */
+async function npmStart(webPort: number, extra: string[] = []): Promise<Started> {
   // `npm start` points the app at the pool server it starts only when no table is given, and
   // the shell it is typed in is no test runner's (jest sets NODE_ENV=test).
   const dropped = new Set(['EXPO_PUBLIC_BACKEND_URLS', 'NODE_ENV', 'JEST_WORKER_ID']);
@@ -59,7 +62,7 @@ async function npmStart(webPort: number): Promise<Started> {
     WEB_PORT: String(webPort),
     TMPDIR: tmpDir,
   };
-  const child = spawn('npm', ['start', '--', '--base-port', '0', '--control-port', '0'], {
+  const child = spawn('npm', ['start', '--', '--base-port', '0', '--control-port', '0', ...extra], {
     cwd: ROOT,
     env: env as NodeJS.ProcessEnv,
     detached: true,
@@ -101,13 +104,17 @@ async function pressCtrlC(child: ChildProcess): Promise<void> {
 
 const portOf = (origin: string) => Number(new URL(origin).port);
 
+// With the pool server on every address, as for a phone on the network: the origins it prints
+// carry this machine's network address, which the development bundle refuses over plain http,
+// while the browser on this machine is given loopback. The app's side is the same as without.
 journey('npm start serves the app, which signs in against its own pool server', async (page) => {
   const webPort = await freePort();
-  const started = await npmStart(webPort);
+  const started = await npmStart(webPort, ['--host', '0.0.0.0']);
   try {
     expect(started.appUrl).toBe(`http://localhost:${webPort}`);
+    const loopback = `http://127.0.0.1:${portOf(started.origins.dogecoin)}`;
     const loginAnswer = page.waitForResponse(
-      (response) => response.url() === `${started.origins.dogecoin}/api/mobile/login`,
+      (response) => response.url() === `${loopback}/api/mobile/login`,
       { timeout: 240_000 },
     );
     await page.goto(started.appUrl);

@@ -30,6 +30,7 @@ async function main(): Promise<void> {
   process.stdout.write(`${lines.join('\n')}\n`);
   const ready = {
     pid: process.pid,
+    host: server.host,
     origins: server.origins,
     ports: server.ports,
     control: server.controlOrigin,

@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { COINS, isCoin, type Coin } from './coins.ts';
 import type { PoolServerOptions } from './server.ts';
@@ -127,8 +128,10 @@ export function parseOptions(
   const controlPort = pick(v['control-port'], 'POOL_CONTROL_PORT');
   if (controlPort)
     options.controlPort = controlPort === 'off' ? false : integer('--control-port', controlPort);
+  // A relative path names a file from where the command was typed: npm runs the server's script
+  // inside its own folder, and says where it was started in INIT_CWD.
   const dataFile = pick(v['data-file'], 'POOL_DATA_FILE');
-  if (dataFile) options.dataFile = dataFile;
+  if (dataFile) options.dataFile = path.resolve(env.INIT_CWD || process.cwd(), dataFile);
   const rate = pick(v['mining-rate'], 'POOL_MINING_RATE');
   if (rate) {
     options.miningRate = rate.includes('=')

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, describe, test } from 'node:test';
 import { EXAMPLE_ADDRESSES } from '../src/addresses.ts';
@@ -178,6 +179,21 @@ describe('options', () => {
     );
     assert.equal(parseOptions(['--mining-rate', '0.25'], {}).options.miningRate, 0.25);
   });
+
+  // `npm start -- --data-file x` runs the server's script inside pool-server/, wherever it was
+  // typed; the file is the one named from there.
+  const files: [string, string | undefined, string, string][] = [
+    ['typed in the project', '/p', '.pool-data/a.sqlite', '/p/.pool-data/a.sqlite'],
+    ['typed in pool-server/', '/p/pool-server', '../.pool-data/a.sqlite', '/p/.pool-data/a.sqlite'],
+    ['an absolute path', '/p', '/tmp/a.sqlite', '/tmp/a.sqlite'],
+    ['run without npm', undefined, 'a.sqlite', path.resolve('a.sqlite')],
+  ];
+  for (const [name, typedIn, file, expected] of files) {
+    test(`--data-file ${file}, ${name}, is ${expected}`, () => {
+      const env = typedIn === undefined ? {} : { INIT_CWD: typedIn };
+      assert.equal(parseOptions(['--data-file', file], env).options.dataFile, expected);
+    });
+  }
 
   const durations: [string, number][] = [
     ['3600', 3600],
