@@ -180,7 +180,6 @@ export function printSteal(steal) {
 }
 
 export const ratio = (a, b) => (b === 0 ? 'n/a' : `${(a / b).toFixed(2)}×`);
-export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 export const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 /** Prints rows of cells as an aligned table. */

@@ -4,8 +4,6 @@ import { startTestPoolServer } from '../e2e/processes.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
 import { createAccount, exportBlankApp, exportProject, signIn } from './lib.mjs';
 
-export const WALLET = '0xdbF03B407c01E7cD3CBea99509d93f8DDDC8C6FB';
-
 /** A pool server, the app's export against it and the blank app's export, all served. */
 export async function startBenchPages({ blank = true } = {}) {
   const pool = await startTestPoolServer({ dashboardLimit: 0 });

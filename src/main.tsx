@@ -47,9 +47,6 @@ import { ThemeTransition } from './widgets/themeTransition/ThemeTransition';
 import { useSpokenOnIos } from './widgets/announce';
 import { useAppTheme } from './theme/useAppTheme';
 
-export { APP_TITLE } from './appTitle';
-export { THEME_ANIMATION_MS } from './widgets/themeTransition/ThemeTransition';
-
 export interface MyAppProps {
   preferences?: KeyValueStore;
   secure?: KeyValueStore;

@@ -2,8 +2,6 @@ import {
   decodeJsonObject,
   decodeJsonObjectKeepingNumbers,
   JsonNumberText,
-  listField,
-  objectField,
   markNumbers,
   parseNumbersAsText,
   parseNumbersAsTextCarefully,
@@ -34,25 +32,6 @@ describe('decodeJsonObject', () => {
       kind: 'notObject',
       message: 'Expected a JSON object but got a list',
     });
-  });
-});
-
-describe('field readers', () => {
-  const source = { data: { a: 1 }, list: [1], text: 'x', nil: null };
-  it.each([
-    ['data', { a: 1 }, undefined],
-    ['list', undefined, [1]],
-    ['text', undefined, undefined],
-    ['nil', undefined, undefined],
-    ['missing', undefined, undefined],
-  ])('%s', (key, object, list) => {
-    expect(objectField(source, key)).toEqual(object);
-    expect(listField(source, key)).toEqual(list);
-  });
-
-  it('accept a non-object source', () => {
-    expect(objectField([1], 'data')).toBeUndefined();
-    expect(listField('x', 'data')).toBeUndefined();
   });
 });
 

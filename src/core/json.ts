@@ -314,17 +314,3 @@ export function textForm(value: unknown): string {
     return '';
   }
 }
-
-/** A member that is itself an object, or undefined. */
-export function objectField(source: unknown, key: string): JsonObject | undefined {
-  if (!isJsonObject(source)) return undefined;
-  const value = source[key];
-  return isJsonObject(value) ? value : undefined;
-}
-
-/** A member that is a list, or undefined. */
-export function listField(source: unknown, key: string): unknown[] | undefined {
-  if (!isJsonObject(source)) return undefined;
-  const value = source[key];
-  return Array.isArray(value) ? value : undefined;
-}

@@ -1,4 +1,4 @@
-import { parseDecimalText, readNumber, wholeUnitsFor, wholeUnitsText } from './numbers';
+import { parseDecimalText, readNumber, wholeUnitsText } from './numbers';
 
 describe('readNumber', () => {
   it.each<[unknown, number]>([
@@ -60,21 +60,21 @@ describe('parseDecimalText', () => {
   });
 });
 
-describe('wholeUnitsFor', () => {
-  it.each<[number, number, number]>([
-    [12.5, 5, 2],
-    [10, 5, 2],
-    [0.3, 0.1, 3],
-    [0.0003, 0.0001, 3],
-    [1e-7, 1e-8, 10],
-    [4.99999999, 5, 0],
-    [1e21, 1e20, 10],
-    [12.5, 0, 0],
-    [12.5, -1, 0],
-    [-1, 5, -1],
-    [12.5, Number.NaN, 0],
+describe('wholeUnitsText', () => {
+  it.each<[number, number, string]>([
+    [12.5, 5, '2'],
+    [10, 5, '2'],
+    [0.3, 0.1, '3'],
+    [0.0003, 0.0001, '3'],
+    [1e-7, 1e-8, '10'],
+    [4.99999999, 5, '0'],
+    [1e21, 1e20, '10'],
+    [12.5, 0, '0'],
+    [12.5, -1, '0'],
+    [-1, 5, '-1'],
+    [12.5, Number.NaN, '0'],
   ])('%p at %p → %p', (amount, price, expected) => {
-    expect(wholeUnitsFor(amount, price)).toBe(expected);
+    expect(wholeUnitsText(amount, price)).toBe(expected);
   });
 
   it('gives every digit of a huge quotient rather than Infinity', () => {

@@ -45,7 +45,10 @@ function exactDecimal(value: number): { mantissa: bigint; exponent: number } {
   return { mantissa, exponent: Number(exponent) - fraction.length };
 }
 
-/** The whole part of amount ÷ price as exact digits; "0" when the price is not above 0. */
+/**
+ * The whole part of amount ÷ price as exact digits, taken on the decimals as written (0.3 ÷ 0.1
+ * is 3, where doubles give 2.999…); "0" when the price is not above 0.
+ */
 export function wholeUnitsText(amount: number, price: number): string {
   if (!(price > 0) || !Number.isFinite(price) || !Number.isFinite(amount)) return '0';
   const a = exactDecimal(amount);
@@ -59,12 +62,4 @@ export function wholeUnitsText(amount: number, price: number): string {
   // BigInt division truncates toward zero; the whole part of a negative amount is below it.
   if (numerator < 0n && quotient * denominator !== numerator) quotient -= 1n;
   return quotient.toString();
-}
-
-/**
- * The whole part of amount ÷ price, taken on the decimals as written (0.3 ÷ 0.1 is 3, where
- * doubles give 2.999…); 0 when the price is not above 0.
- */
-export function wholeUnitsFor(amount: number, price: number): number {
-  return Number(wholeUnitsText(amount, price));
 }

@@ -14,12 +14,11 @@ import { ReferralScreen } from '../referral/ReferralScreen';
 import { UpgradeScreen } from '../upgrade/UpgradeScreen';
 import { WithdrawScreen } from '../withdraw/WithdrawScreen';
 
-/** Index 2 is the menu button's place: it never selects a page. */
 /** The bottom bar's area (35 below it, 100 high) plus a small gap. */
 export const SHELL_SNACKBAR_INSET = 140;
 
 // Memoised: the shell draws again on each tab tap, page pushed, sheet opened and connection change,
-// none of which the pages take from it.
+// none of which the pages take from it. Index 2 is the menu button's place: it never selects a page.
 const PAGES = [
   memo(DashboardScreen),
   memo(UpgradeScreen),

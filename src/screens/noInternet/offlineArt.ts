@@ -142,7 +142,7 @@ const glowCurve = Easing.bezier(0.42, 0, 0.58, 1);
 export const pulseAt = (t: number): number => 0.9 + 0.2 * pulseCurve(t);
 export const glowAt = (t: number): number => 0.3 + 0.5 * glowCurve(t);
 
-export { PARTICLE_ORBIT, particleAngle, particlePose } from './particles';
+export { particlePose } from './particles';
 
 export const discPose: PoseAt = (t) => ({ scale: pulseAt(t) });
 export const energyRingPose: PoseAt = (t) => ({ scale: 1 + 0.1 * glowAt(t) });

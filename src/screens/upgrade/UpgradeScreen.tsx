@@ -232,7 +232,7 @@ export function UpgradeScreen() {
   };
 
   // One card of the history; the list draws only the cards near the screen, each as tall as
-  // depositRowHeight says. The same function while what the cards show stays, so the cards
+  // depositRowOffsets says. The same function while what the cards show stays, so the cards
   // drawn are left alone when the page draws again.
   const general = s._general;
   const _buildDepositEntry = useCallback(

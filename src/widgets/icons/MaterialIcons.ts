@@ -14,5 +14,4 @@ const MaterialIcons = createIconSet(
 );
 drawnAsDecoration(MaterialIcons);
 
-export type MaterialIconName = keyof typeof glyphMaps.MaterialIcons;
 export default MaterialIcons;
