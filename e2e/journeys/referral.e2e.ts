@@ -147,6 +147,33 @@ journey('the referral page in the light theme and in Arabic', async (page) => {
   await screenshot(page, 'referral-arabic-dark');
 });
 
+journey('a large deposit keeps every digit beside its bonus on a narrow phone', async (page) => {
+  const first = await seedAccount({ coin: 'polygon', wallet: newWallet() });
+  await control('/accounts/history', {
+    coin: 'polygon',
+    wallet: (first.account as AccountState['account']).wallet,
+    referralLogs: [{ deposit_amount: 25_000_000, bonus_value: 1_250_000 }],
+    referrals: 1,
+  });
+  await page.setViewportSize({ width: 360, height: 800 });
+  await openSignedIn(page, 'polygon', first.token);
+  await openReferralPage(page);
+  const item = page.getByTestId('referral.log.item.0');
+  expect(await page.getByTestId('referral.log.item.0.bonus').textContent()).toBe(
+    '+1,250,000.00000000',
+  );
+  const deposit = item.getByText(/^Deposit: /);
+  expect(await deposit.textContent()).toBe('Deposit: 25,000,000.00000000');
+  // Drawn whole: nothing of it is cut off or left outside its card.
+  const fits = await deposit.evaluate((line) => {
+    const card = line.closest('[data-testid="referral.log.item.0"]')!.getBoundingClientRect();
+    const box = line.getBoundingClientRect();
+    return line.scrollWidth <= line.clientWidth && box.right <= card.right && box.left >= card.left;
+  });
+  expect(fits).toBe(true);
+  await screenshot(page, 'referral-large-deposit');
+});
+
 journey('a refused referral load shows the message, and Retry loads the page', async (page) => {
   const first = await seedAccount({ coin: 'polygon', wallet: newWallet() });
   // The referral page asks first, while the dashboard is still loading: it gets the refusal.

@@ -35,6 +35,9 @@ describe('parseIsoDate', () => {
     null,
     undefined,
     1709634030000,
+    // Epoch seconds as text: a year of six digits, 174118, without the sign such a year carries.
+    '1741180520',
+    '174118-05-20T00:00:00Z',
     // Well formed, but beyond what a Date holds (13 September 275760 UTC at the latest).
     '999999-01-01T00:00:00Z',
     '+275760-09-13T00:00:01Z',
@@ -47,6 +50,7 @@ describe('parseIsoDate', () => {
   it.each([
     ['+275760-09-13T00:00:00Z', '+275760-09-13T00:00:00.000Z'],
     ['0099-01-01T00:00:00Z', '0099-01-01T00:00:00.000Z'],
+    ['+012024-03-05T00:00:00Z', '+012024-03-05T00:00:00.000Z'],
   ])('keeps the edge years %s', (text, instant) => {
     expect(parseIsoDate(text)?.toISOString()).toBe(instant);
   });

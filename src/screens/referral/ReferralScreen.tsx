@@ -107,7 +107,8 @@ export function ReferralScreen() {
           <Text numberOfLines={1} style={[styles.mono, muted]}>
             {`${l10n.id}: ${item.referredId}`}
           </Text>
-          <Text numberOfLines={1} style={[styles.small, { color: tokens.text }]}>
+          {/* The amount wraps rather than lose its last digits beside a large bonus. */}
+          <Text style={[styles.small, { color: tokens.text }]}>
             {`${l10n.deposit}: ${item.deposit}`}
           </Text>
         </View>
