@@ -6,6 +6,7 @@ import { ChangeNotifier } from './ChangeNotifier';
  */
 export abstract class ScreenState<S extends object> extends ChangeNotifier {
   private _state: S;
+  private readonly _gone = new AbortController();
 
   protected constructor(initial: S) {
     super();
@@ -14,6 +15,19 @@ export abstract class ScreenState<S extends object> extends ChangeNotifier {
 
   get state(): Readonly<S> {
     return this._state;
+  }
+
+  /**
+   * Aborts when the state object is disposed: the loads of its page, given this signal, stop
+   * with it rather than hold a connection and the state object until their server answers.
+   */
+  protected get pageSignal(): AbortSignal {
+    return this._gone.signal;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this._gone.abort();
   }
 
   protected setState(patch: Partial<S>): void {

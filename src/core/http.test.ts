@@ -1,4 +1,4 @@
-import { charsetOf, createHttpCall, withCharset } from './http';
+import { CANCELLED, charsetOf, createHttpCall, withCharset } from './http';
 
 interface FakeAnswer {
   status?: number;
@@ -133,6 +133,48 @@ describe('createHttpCall', () => {
     const pending = call({ method: 'GET', url: 'https://x.test', timeoutMs: 10 });
     await jest.advanceTimersByTimeAsync(10);
     await expect(pending).resolves.toEqual({ kind: 'timeout' });
+  });
+
+  it.each([
+    ['ignores the abort', () => new Promise<Response>(() => undefined)],
+    [
+      'rejects on the abort',
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+        }),
+    ],
+  ])('drops a request at once when its signal aborts, whether the fetch %s', async (_, fetch) => {
+    const fetchImpl = jest.fn(fetch);
+    const call = createHttpCall(fetchImpl);
+    const page = new AbortController();
+    const pending = call({ method: 'GET', url: 'https://x.test', signal: page.signal });
+    page.abort();
+    await expect(pending).resolves.toEqual({ kind: 'connection', message: CANCELLED });
+    // The platform was told too, so the connection goes.
+    expect(fetchImpl.mock.calls[0]![1].signal!.aborted).toBe(true);
+    // Asked again once gone: nothing is sent.
+    await expect(
+      call({ method: 'GET', url: 'https://x.test', signal: page.signal }),
+    ).resolves.toEqual({ kind: 'connection', message: CANCELLED });
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets go of the caller’s signal once answered, and a later abort changes nothing', async () => {
+    const call = createHttpCall(async () => fakeResponse({ text: 'ok' }));
+    const page = new AbortController();
+    const added = jest.spyOn(page.signal, 'addEventListener');
+    const removed = jest.spyOn(page.signal, 'removeEventListener');
+    for (let i = 0; i < 3; i++) {
+      const outcome = await call({ method: 'GET', url: 'https://x.test', signal: page.signal });
+      expect(outcome).toMatchObject({ kind: 'answer', body: 'ok' });
+    }
+    // A page's signal lives as long as the page: each request takes its listener off again.
+    expect(removed.mock.calls.map(([, listener]) => listener)).toEqual(
+      added.mock.calls.map(([, listener]) => listener),
+    );
+    expect(added).toHaveBeenCalledTimes(3);
+    page.abort();
   });
 
   it('leaves no timer behind after an answer', async () => {

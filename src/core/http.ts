@@ -12,7 +12,16 @@ export interface HttpRequest {
   body?: string;
   /** Whole-request time-out (headers and body) in milliseconds; none when absent. */
   timeoutMs?: number;
+  /**
+   * Aborted once the answer is no longer wanted (the page that asked is gone): the request is
+   * dropped at once, so a server that never answers holds no connection, and its outcome is a
+   * connection failure nobody reads.
+   */
+  signal?: AbortSignal;
 }
+
+/** The message of the outcome of a request dropped through its signal. */
+export const CANCELLED = 'cancelled';
 
 export type HttpOutcome =
   | { kind: 'answer'; status: number; headers: Record<string, string>; body: string }
@@ -100,7 +109,10 @@ export function createHttpCall(
   fetchImpl: FetchLike = (input, init) => fetch(input, init),
 ): HttpCall {
   return async (request) => {
+    if (request.signal?.aborted) return { kind: 'connection', message: CANCELLED };
     const controller = new AbortController();
+    const cancel = () => controller.abort();
+    request.signal?.addEventListener('abort', cancel);
     let timedOut = false;
     const timer =
       request.timeoutMs === undefined
@@ -117,9 +129,11 @@ export function createHttpCall(
       }
     }
 
-    // A time-out must win even when the platform's fetch ignores the abort signal.
-    const timeoutGuard = new Promise<'timeout'>((resolve) => {
-      controller.signal.addEventListener('abort', () => resolve('timeout'));
+    // A time-out or a cancel must win even when the platform's fetch ignores the abort signal.
+    const abortGuard = new Promise<'timeout' | 'cancelled'>((resolve) => {
+      controller.signal.addEventListener('abort', () =>
+        resolve(timedOut ? 'timeout' : 'cancelled'),
+      );
     });
 
     const work = (async (): Promise<HttpOutcome> => {
@@ -135,14 +149,18 @@ export function createHttpCall(
     })();
 
     try {
-      const outcome = await Promise.race([work, timeoutGuard]);
+      const outcome = await Promise.race([work, abortGuard]);
       if (outcome === 'timeout') return { kind: 'timeout' };
+      if (outcome === 'cancelled') return { kind: 'connection', message: CANCELLED };
       return outcome;
     } catch (error) {
       if (timedOut) return { kind: 'timeout' };
+      if (controller.signal.aborted) return { kind: 'connection', message: CANCELLED };
       return { kind: 'connection', message: messageOf(error) };
     } finally {
       if (timer !== undefined) clearTimeout(timer);
+      // The caller's signal outlives the request (it is its page's): let go of this one.
+      request.signal?.removeEventListener('abort', cancel);
       // The losing branch of the race may still reject later; nobody is waiting for it.
       work.catch(() => undefined);
     }

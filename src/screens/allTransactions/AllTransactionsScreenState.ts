@@ -210,6 +210,7 @@ export class AllTransactionsScreenState extends ScreenState<AllTransactionsField
         method: 'GET',
         url: backend.getApiUrl(source.path),
         headers: backend.getHeaders(),
+        signal: this.pageSignal,
       });
       if (this.disposed || this._leaving) return;
       const load = classifyLogAnswer(outcome, source.keys, l10n());

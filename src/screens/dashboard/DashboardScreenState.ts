@@ -189,6 +189,7 @@ export class DashboardScreenState extends ScreenState<DashboardFields> {
         url: backend.getApiUrl('/dashboard'),
         headers: backend.getHeaders(),
         timeoutMs: DASHBOARD_TIMEOUT_MS,
+        signal: this.pageSignal,
       });
       if (this.disposed) return;
       const load = classifyDashboard(outcome, this.deps.l10n());
@@ -227,6 +228,7 @@ export class DashboardScreenState extends ScreenState<DashboardFields> {
           method: 'GET',
           url: backend.getApiUrl(path),
           headers: backend.getHeaders(),
+          signal: this.pageSignal,
         });
         if (this.disposed) return;
         const data = successData(outcome);
@@ -246,6 +248,7 @@ export class DashboardScreenState extends ScreenState<DashboardFields> {
         method: 'GET',
         url: backend.getApiUrl('/referrals'),
         headers: backend.getHeaders(),
+        signal: this.pageSignal,
       });
       if (this.disposed) return;
       const data = successData(outcome);

@@ -101,6 +101,7 @@ export class ReferralScreenState extends ScreenState<ReferralFields> {
         method: 'GET',
         url: backend.getApiUrl('/referrals'),
         headers: backend.getHeaders(),
+        signal: this.pageSignal,
       });
       if (this.disposed) return;
       const load = classifyReferral(outcome, l10n());

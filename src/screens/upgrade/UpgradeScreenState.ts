@@ -193,6 +193,7 @@ export class UpgradeScreenState extends ScreenState<UpgradeFields> {
         method: 'GET',
         url: backend.getApiUrl('/deposits'),
         headers: backend.getHeaders(),
+        signal: this.pageSignal,
       });
       if (this.disposed) return;
       const load = classifyDepositList(outcome);

@@ -207,6 +207,7 @@ export class WithdrawScreenState extends ScreenState<WithdrawFields> {
         method: 'GET',
         url: backend.getApiUrl('/withdraws'),
         headers: backend.getHeaders(),
+        signal: this.pageSignal,
       });
       if (this.disposed) return;
       const l10n = this.deps.l10n();
