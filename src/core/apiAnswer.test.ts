@@ -16,6 +16,10 @@ describe('answer helpers', () => {
     ['Wallet not found', 'Wallet not found'],
     ['', undefined],
     ['   ', undefined],
+    // Drawn as nothing: zero-width spaces and joiners, a word joiner, a soft hyphen.
+    ['\u200B\u2060', undefined],
+    ['\u00AD\n\u200D\u3000', undefined],
+    ['\u200BWallet not found', '\u200BWallet not found'],
     [42, undefined],
     [null, undefined],
   ])('message %p → %p', (message, expected) => {

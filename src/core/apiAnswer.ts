@@ -13,10 +13,19 @@ export function isSuccess(status: number, body: JsonObject): boolean {
   return status === 200 && body.success === true;
 }
 
-/** The server's human-readable message, when it sent a non-blank text. */
+// Space of any kind, and the characters that are drawn as nothing (soft hyphen, zero-width
+// spaces and joiners, word joiner).
+const BLANK = /^[\s\u00AD\u180E\u200B-\u200D\u2060]*$/u;
+
+/** A text that shows nothing when drawn: empty, space, or characters with no width. */
+export function isBlankText(text: string): boolean {
+  return BLANK.test(text);
+}
+
+/** The server's human-readable message, when it sent a text that shows something. */
 export function serverMessage(body: JsonObject): string | undefined {
   const message = body.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+  return typeof message === 'string' && !isBlankText(message) ? message : undefined;
 }
 
 /** The `data` object of an answer, or undefined when it is missing or not an object. */

@@ -65,6 +65,11 @@ describe('the dashboard answer table', () => {
       'Failed to load dashboard data.',
     ],
     ['503 with a message', answer(503, { message: 'Down for upgrade' }), 'Down for upgrade'],
+    [
+      'a message drawn as nothing',
+      answer(500, { message: '\u2060\u200B' }),
+      'Failed to load dashboard data.',
+    ],
     ['a message that is not a text', answer(500, { message: 42 }), 'Failed to connect: '],
     [
       'data that is not an object',

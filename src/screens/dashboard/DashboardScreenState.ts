@@ -3,6 +3,7 @@ import {
   EMPTY_RESPONSE,
   FAILED_TO_CONNECT_PREFIX,
   INVALID_RESPONSE_PREFIX,
+  isBlankText,
   isSuccess,
 } from '../../core/apiAnswer';
 import type { HttpCall, HttpOutcome } from '../../core/http';
@@ -98,7 +99,7 @@ export function classifyDashboard(outcome: HttpOutcome, l10n: AppLocalizations):
       message: `${FAILED_TO_CONNECT_PREFIX}the server message is not a text`,
     };
   }
-  return { kind: 'error', message: message.trim() === '' ? l10n.failedToLoadDashboard : message };
+  return { kind: 'error', message: isBlankText(message) ? l10n.failedToLoadDashboard : message };
 }
 
 /** The `data` object of a successful list answer, or undefined for any other answer. */

@@ -86,6 +86,16 @@ describe('the sign-in answer table', () => {
     ],
     ['403, message', answer(403, { message: 'Forbidden here' }), 'Forbidden here'],
     [
+      '422, a wallet error drawn as nothing',
+      answer(422, { errors: { wallet: ['\u200D'] } }),
+      'Invalid wallet address',
+    ],
+    [
+      '500, a message drawn as nothing',
+      answer(500, { message: '\u200B' }),
+      'Login failed (Status: 500). Please try again.',
+    ],
+    [
       '200 success without a token',
       answer(200, { success: true, data: {} }),
       'An error occurred: the server sent no session token',

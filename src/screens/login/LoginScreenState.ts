@@ -6,7 +6,7 @@ import {
   shortestAddressLength,
 } from '../../../shared/addresses';
 import type { Coin } from '../../config/backendUrls';
-import { dataOf, isSuccess, serverMessage } from '../../core/apiAnswer';
+import { dataOf, isBlankText, isSuccess, serverMessage } from '../../core/apiAnswer';
 import type { HttpCall, HttpOutcome } from '../../core/http';
 import { decodeJsonObject, isJsonObject, type JsonObject } from '../../core/json';
 import { ScreenState } from '../../core/ScreenState';
@@ -107,9 +107,9 @@ export type SignInResult =
 function firstWalletError(wallet: unknown): string | undefined {
   if (Array.isArray(wallet)) {
     const first: unknown = wallet[0];
-    return typeof first === 'string' && first.trim() !== '' ? first : undefined;
+    return typeof first === 'string' && !isBlankText(first) ? first : undefined;
   }
-  return typeof wallet === 'string' && wallet.trim() !== '' ? wallet : undefined;
+  return typeof wallet === 'string' && !isBlankText(wallet) ? wallet : undefined;
 }
 
 /** The sign-in answer table: decoded first, then success, then the kinds of refusal. */

@@ -79,6 +79,12 @@ describe('the new address answer', () => {
       { kind: 'address', address: undefined, gateway: undefined },
     ],
     [
+      // Shown, it would be an empty tile with a copy button, and Generate gone with the section.
+      'a success with a blank address',
+      ok({ address: ' \u200B\n ' }),
+      { kind: 'address', address: undefined, gateway: undefined },
+    ],
+    [
       'a refusal with a message, whatever its status',
       answer(403, { success: false, message: 'Deposits paused' }),
       { kind: 'refused', message: 'Deposits paused' },

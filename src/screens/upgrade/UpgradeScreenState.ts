@@ -1,4 +1,4 @@
-import { isSuccess, serverMessage } from '../../core/apiAnswer';
+import { isBlankText, isSuccess, serverMessage } from '../../core/apiAnswer';
 import type { HttpCall, HttpOutcome } from '../../core/http';
 import { decodeJsonObject, isJsonObject, type JsonObject } from '../../core/json';
 import { ScreenState } from '../../core/ScreenState';
@@ -141,7 +141,9 @@ export function classifyDepositAddress(
     }
     return {
       kind: 'address',
-      address: address === null || address === '' ? undefined : address,
+      // A blank address is none: the address section stays, Generate with it.
+      address:
+        address === null || address === undefined || isBlankText(address) ? undefined : address,
       gateway: optionalObject(data, 'gateway'),
     };
   } catch (error) {

@@ -1,4 +1,4 @@
-import { INVALID_TRANSACTION, isSuccess, withdrawalBody } from '../../core/apiAnswer';
+import { INVALID_TRANSACTION, isBlankText, isSuccess, withdrawalBody } from '../../core/apiAnswer';
 import type { HttpCall, HttpOutcome } from '../../core/http';
 import {
   decodeJsonObject,
@@ -59,7 +59,7 @@ function messageOf(body: JsonObject): string | undefined {
   const message = body.message;
   if (message === undefined || message === null) return undefined;
   const text = textForm(message);
-  return text.trim() === '' ? undefined : text;
+  return isBlankText(text) ? undefined : text;
 }
 
 export function classifyWithdrawLoad(outcome: HttpOutcome, l10n: AppLocalizations): WithdrawLoad {
