@@ -92,6 +92,72 @@ journey(
   },
 );
 
+journey(
+  'a server message of one long word wraps inside the screen, Retry below it',
+  async (page) => {
+    const { token } = await freshAccount('solana', { balance: 2 });
+    const message = `Refused:${'x'.repeat(600)}`;
+    const refuse = (operation: string, times = 1) =>
+      forceScenario({
+        coin: 'solana',
+        operation,
+        times,
+        status: 503,
+        json: { success: false, message },
+      });
+    await refuse('dashboard');
+    // The referral page's load, and the dashboard's bonus total should it ask.
+    await refuse('referrals', 2);
+    await page.setViewportSize({ width: 360, height: 800 });
+    await openSignedIn(page, 'solana', token);
+    const inScreen = async (prefix: string) => {
+      const error = page.getByTestId(`${prefix}.error`);
+      await error.waitFor({ timeout: 15_000 });
+      const text = error.getByText(/^Refused:/);
+      expect(await text.textContent()).toBe(message);
+      const box = (await text.boundingBox())!;
+      const retry = (await page.getByTestId(`${prefix}.retry.button`).boundingBox())!;
+      // The whole message lies on the screen, on several lines, and Retry under it.
+      expect([prefix, box.x >= 0, box.x + box.width <= 360, box.height > 100]).toEqual([
+        prefix,
+        true,
+        true,
+        true,
+      ]);
+      expect(retry.y).toBeGreaterThan(box.y + box.height - 1);
+    };
+    await inScreen('dashboard');
+    await screenshot(page, 'error-long-word-dashboard');
+    await page.getByTestId('navBar.item.3').click();
+    await inScreen('referral');
+  },
+);
+
+journey(
+  'a refusal of forty lines shows its start in a notice that leaves the page',
+  async (page) => {
+    const { token } = await freshAccount('solana', { balance: 2 });
+    const message = `Refused: deposits are paused\n${'and a further line\n'.repeat(40)}`;
+    await forceScenario({
+      coin: 'solana',
+      operation: 'deposits/create',
+      status: 403,
+      json: { success: false, message },
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openSignedIn(page, 'solana', token);
+    await page.getByTestId('navBar.item.1').click();
+    await page.getByTestId('upgrade.generate.button').click();
+    const notice = page.getByTestId('app.snackbar.error');
+    await notice.waitFor();
+    const box = (await notice.boundingBox())!;
+    // Its first line, the reason, is on the screen, and most of the page stays in sight.
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.height).toBeLessThan(844 / 3);
+    await screenshot(page, 'notice-long-refusal');
+  },
+);
+
 journey('a 10 s sign-in shows its spinner, then opens the dashboard', async (page) => {
   await openLogin(page);
   await forceScenario({ coin: 'ethereum', operation: 'login', delayMs: 10_000 });

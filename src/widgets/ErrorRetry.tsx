@@ -40,7 +40,16 @@ export function ErrorRetry({ testIDPrefix, message, retryLabel, onRetry, style }
   );
 }
 
+// The box and its message take the width they are given (in a centring parent too): a browser
+// breaks a long word of a server's message only inside a box of a set width, and would otherwise
+// widen the message past both edges of the screen.
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
-  message: { fontSize: 16, textAlign: 'center' },
+  box: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 16,
+  },
+  message: { alignSelf: 'stretch', fontSize: 16, textAlign: 'center' },
 });

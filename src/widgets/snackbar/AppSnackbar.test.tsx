@@ -90,6 +90,15 @@ describe('AppSnackbarHost', () => {
     expect(bottoms).toContain(140);
   });
 
+  it('shows a long message in a few lines, keeping its whole text', async () => {
+    const service = await renderHost();
+    const message = `Refused\n${'line\n'.repeat(40)}`;
+    act(() => service.show(message, { kind: 'error' }));
+    const text = screen.getByText(message);
+    expect(text.props.numberOfLines).toBeGreaterThanOrEqual(2);
+    expect(text.props.numberOfLines).toBeLessThanOrEqual(8);
+  });
+
   it.each([
     ['en', 'ltr', 'left'],
     ['ar', 'rtl', 'right'],

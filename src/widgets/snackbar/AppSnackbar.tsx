@@ -33,6 +33,12 @@ export function useShowSnackbar(): ShowSnackbar {
   return useSnackbarService().show;
 }
 
+/**
+ * Lines a notice shows at most: a server's message of any length keeps its start (its reason) on
+ * the screen, and covers the page for its few seconds no more than this. Screen readers get it all.
+ */
+export const NOTICE_LINES = 6;
+
 /** Draws the current notice over every page; put it once, above the navigator. */
 export function AppSnackbarHost() {
   const service = useNotifier(useSnackbarService());
@@ -59,6 +65,7 @@ export function AppSnackbarHost() {
             platform, which in a browser is always left to right. */}
         <Text
           variant="bodyMedium"
+          numberOfLines={NOTICE_LINES}
           style={{
             color: kind === 'info' ? paper.colors.inverseOnSurface : '#FFFFFF',
             writingDirection: rtl ? 'rtl' : 'ltr',
