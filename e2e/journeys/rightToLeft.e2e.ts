@@ -4,7 +4,7 @@ import { AppLocalizationsAr } from '../../src/l10n/AppLocalizationsAr';
 import { readingOrderBreaks } from '../axe';
 import { journey, screenshot } from '../browser';
 import { accountWithEverything, SIGNED_IN_VIEWS } from '../everyPage';
-import { openLogin, openSignedIn } from '../pool';
+import { forceScenario, openLogin, openSignedIn, seedAccount } from '../pool';
 
 journey('every page and sheet in Arabic', async (page) => {
   await openLogin(page);
@@ -86,3 +86,32 @@ journey('every page and sheet in Arabic', async (page) => {
   }
   expect(orderBreaks).toEqual({});
 });
+
+journey(
+  'a server’s English message in a notice reads left to right on the Arabic side',
+  async (page) => {
+    const { token } = await seedAccount({ coin: 'polygon' });
+    await forceScenario({
+      coin: 'polygon',
+      operation: 'deposits/create',
+      status: 403,
+      json: { success: false, message: 'Insufficient balance (try again later).' },
+    });
+    await openSignedIn(page, 'polygon', token);
+    await page.evaluate(() => localStorage.setItem('language_code', 'ar'));
+    await page.reload();
+    await page.getByTestId('main.page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('navBar.item.1').click();
+    await page.getByTestId('upgrade.generate.button').click();
+    const text = page.getByText('Insufficient balance (try again later).');
+    await text.waitFor();
+    const look = await text.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { direction: style.direction, align: style.textAlign };
+    });
+    // In its own direction (the full stop and the bracket at its end), standing on the right.
+    expect([look.direction, look.align]).toEqual(['ltr', 'right']);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'rtl-notice-english-message');
+  },
+);

@@ -100,17 +100,22 @@ describe('AppSnackbarHost', () => {
   });
 
   it.each([
-    ['en', 'ltr', 'left'],
-    ['ar', 'rtl', 'right'],
-  ] as const)('sets a notice in %s from the %s side', async (code, writingDirection, textAlign) => {
-    const service = await renderHost(code);
-    act(() => service.show('تم نسخ رمز الإحالة!', { kind: 'success' }));
-    expect(screen.getByText('تم نسخ رمز الإحالة!')).toHaveStyle({
-      writingDirection,
-      textAlign,
-      color: '#FFFFFF',
-    });
-  });
+    ['en', 'left', 'Insufficient balance.'],
+    ['en', 'left', 'تم نسخ رمز الإحالة!'],
+    ['ar', 'right', 'تم نسخ رمز الإحالة!'],
+    ['ar', 'right', 'Insufficient balance.'],
+  ] as const)(
+    'sets a notice in %s on the %s, "%s" in its own direction',
+    async (code, side, text) => {
+      const service = await renderHost(code);
+      act(() => service.show(text, { kind: 'success' }));
+      const shown = screen.getByText(text);
+      expect(shown).toHaveStyle({ textAlign: side, color: '#FFFFFF' });
+      // A direction forced on the text would put an English full stop at the start of a line in
+      // Arabic, and the reverse; left unset, each text reads in its own.
+      expect(StyleSheet.flatten(shown.props.style).writingDirection).toBeUndefined();
+    },
+  );
 
   it('reads each notice out on iOS, the same text shown again too', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');

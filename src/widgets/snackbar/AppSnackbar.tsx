@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOwned } from '../../hooks';
@@ -61,14 +61,15 @@ export function AppSnackbarHost() {
         style={kind === 'info' ? undefined : { backgroundColor: SNACKBAR_COLORS[kind] }}
         theme={kind === 'info' ? undefined : { colors: { inverseOnSurface: '#FFFFFF' } }}
       >
-        {/* The notice's own text, set in the language's direction: Paper takes it from the
-            platform, which in a browser is always left to right. */}
+        {/* The notice stands on the language's side: Paper aligns it from the platform, which in
+            a browser is always left to right. Its direction is its text's own (a server's English
+            message in the Arabic interface keeps its full stop at its end). */}
+        {/* React Native's Text, in Paper's type: Paper's own sets the platform's direction. */}
         <Text
-          variant="bodyMedium"
           numberOfLines={NOTICE_LINES}
           style={{
+            ...paper.fonts.bodyMedium,
             color: kind === 'info' ? paper.colors.inverseOnSurface : '#FFFFFF',
-            writingDirection: rtl ? 'rtl' : 'ltr',
             textAlign: rtl ? 'right' : 'left',
           }}
         >
