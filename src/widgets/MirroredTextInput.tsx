@@ -93,7 +93,7 @@ const TYPED_TOP = 24;
  * Where the typed text starts: below the raised label, whose line (about 1.2 times its size)
  * grows with the system's text size.
  */
-export function typedTextTop(fontScale: number): number {
+function typedTextTop(fontScale: number): number {
   const scale = Math.min(LABEL_MAX_SCALE, Math.max(1, fontScale || 1));
   return TYPED_TOP + Math.round(RAISED_SIZE * 1.2 * (scale - 1));
 }
