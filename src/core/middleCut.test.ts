@@ -24,6 +24,23 @@ describe('middleCut', () => {
     expect(middleCut('𝔸𝔹ℂ𝔻𝔼𝔽', within(4))).toBe('𝔸𝔹…𝔽');
   });
 
+  it.each([
+    ['accented letters', 'e\u0301'.repeat(10)],
+    ['emoji sequences', '👩‍👩‍👧'.repeat(6)],
+    ['flags', '🇩🇪🇫🇷🇮🇹🇳🇱🇵🇹🇷🇺'],
+  ])('cuts %s between characters, never inside one', (_, text) => {
+    const shown = middleCut(text, (candidate) => candidate.length <= text.length / 2);
+    const [head, tail] = shown.split('…');
+    // Both sides are whole characters of the text: a cut inside one would leave a bare accent,
+    // half a flag or a lone joiner at the ellipsis.
+    const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+    const whole = Array.from(segmenter.segment(text), ({ segment }) => segment);
+    const pieces = (part: string) => Array.from(segmenter.segment(part), ({ segment }) => segment);
+    expect(whole.slice(0, pieces(head!).length)).toEqual(pieces(head!));
+    expect(whole.slice(whole.length - pieces(tail!).length)).toEqual(pieces(tail!));
+    expect(head!.length + tail!.length).toBeGreaterThan(0);
+  });
+
   it('is always the longest middle cut that fits', () => {
     fc.assert(
       fc.property(fc.string({ minLength: 1, maxLength: 80 }), fc.nat(90), (text, limit) => {
