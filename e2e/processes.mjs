@@ -26,7 +26,7 @@ export function findChromium() {
 
 /**
  * Starts the pool server and resolves with what it printed on its ready line
- * ({ pid, host, origins, ports, control, dataFile }).
+ * ({ pid, origins, localOrigins, ports, control, dataFile }).
  */
 export function startPoolServer(args = [], { log = false } = {}) {
   const child = spawn(

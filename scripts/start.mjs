@@ -5,7 +5,6 @@ import { spawn } from 'node:child_process';
 import { root, startPoolServer, stopProcess } from '../e2e/processes.mjs';
 
 const WEB_PORT = process.env.WEB_PORT ?? '8081';
-const WILDCARD_HOSTS = new Set(['0.0.0.0', '::']);
 
 const pool = await startPoolServer(process.argv.slice(2), { log: true }).catch((error) => {
   console.error(`\nThe pool server did not start: ${error.message.split('\n')[0]}`);
@@ -14,14 +13,10 @@ const pool = await startPoolServer(process.argv.slice(2), { log: true }).catch((
   );
   process.exit(1);
 });
-// The browser opened on this machine reaches a server listening on every address through
-// loopback, which the development bundle accepts over plain http (the origins it prints carry this
-// machine's network address, for a phone, and are refused without EXPO_PUBLIC_ALLOW_HTTP_BACKENDS).
-const origins = WILDCARD_HOSTS.has(pool.host)
-  ? Object.fromEntries(
-      Object.entries(pool.ports).map(([coin, port]) => [coin, `http://127.0.0.1:${port}`]),
-    )
-  : pool.origins;
+// The browser opened on this machine is given the origins a client here reaches: loopback when
+// the pool server listens on every address, whose printed origins carry this machine's network
+// address (for a phone), which the development bundle refuses over plain http.
+const origins = pool.localOrigins;
 
 const web = spawn('npx', ['expo', 'start', '--web', '--port', WEB_PORT], {
   cwd: root,

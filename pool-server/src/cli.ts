@@ -30,8 +30,8 @@ async function main(): Promise<void> {
   process.stdout.write(`${lines.join('\n')}\n`);
   const ready = {
     pid: process.pid,
-    host: server.host,
     origins: server.origins,
+    localOrigins: server.localOrigins,
     ports: server.ports,
     control: server.controlOrigin,
     dataFile: server.dataFile,

@@ -52,6 +52,11 @@ export interface PoolServer {
   ports: Record<Coin, number>;
   /** Origin per coin (scheme, host, port; the API is under origin + "/api/mobile"). */
   origins: Record<Coin, string>;
+  /**
+   * Origin per coin for a client on this machine: loopback when the servers listen on every
+   * address (a browser's development bundle takes plain http to loopback only), else `origins`.
+   */
+  localOrigins: Record<Coin, string>;
   controlPort: number | null;
   controlOrigin: string | null;
   dataFile: string | null;
@@ -97,9 +102,11 @@ function miningRates(option: PoolServerOptions['miningRate']): Record<Coin, numb
   return rates;
 }
 
+const isWildcard = (host: string) => host === '0.0.0.0' || host === '::';
+
 /** Host part of an origin: a wildcard address is shown as this machine's first network address. */
 function originHost(host: string): string {
-  if (host === '0.0.0.0' || host === '::') {
+  if (isWildcard(host)) {
     for (const list of Object.values(networkInterfaces())) {
       const found = list?.find((i) => i.family === 'IPv4' && !i.internal);
       if (found) return found.address;
@@ -178,6 +185,7 @@ export async function startPoolServer(options: PoolServerOptions = {}): Promise<
   const apps: FastifyInstance[] = [];
   const ports = {} as Record<Coin, number>;
   const origins = {} as Record<Coin, string>;
+  const localOrigins = {} as Record<Coin, string>;
   const shownHost = originHost(host);
 
   let closed = false;
@@ -204,6 +212,7 @@ export async function startPoolServer(options: PoolServerOptions = {}): Promise<
       await app.listen({ host, port: requestedPorts[coin] });
       ports[coin] = boundPort(app);
       origins[coin] = `http://${shownHost}:${ports[coin]}`;
+      localOrigins[coin] = isWildcard(host) ? `http://127.0.0.1:${ports[coin]}` : origins[coin];
     }
     let boundControl: number | null = null;
     if (controlPort !== null) {
@@ -224,6 +233,7 @@ export async function startPoolServer(options: PoolServerOptions = {}): Promise<
       host,
       ports,
       origins,
+      localOrigins,
       controlPort: boundControl,
       controlOrigin: boundControl === null ? null : `http://127.0.0.1:${boundControl}`,
       dataFile: options.dataFile ?? null,

@@ -54,6 +54,7 @@ describe('npm start', () => {
     const info = await ready;
     assert.deepEqual(Object.keys(info.origins), [...COINS]);
     for (const coin of COINS) assert.match(info.origins[coin], /^http:\/\/127\.0\.0\.1:\d+$/);
+    assert.deepEqual(info.localOrigins, info.origins);
     assert.match(info.control, /^http:\/\/127\.0\.0\.1:\d+$/);
     assert.equal(info.dataFile, null);
     const { stdout } = output();
@@ -78,6 +79,28 @@ describe('npm start', () => {
     child.kill('SIGTERM');
     const [code] = await exit;
     assert.equal(code, 0);
+  });
+
+  test('on every address, gives this machine loopback origins on the same ports', async () => {
+    const { child, ready, exit } = run([
+      '--host',
+      '0.0.0.0',
+      '--base-port',
+      '0',
+      '--control-port',
+      'off',
+    ]);
+    const info = await ready;
+    for (const coin of COINS) {
+      const { port } = new URL(info.origins[coin]);
+      assert.equal(info.localOrigins[coin], `http://127.0.0.1:${port}`, coin);
+    }
+    const answer = await fetch(`${info.localOrigins.dogecoin}/api/mobile/login`, {
+      method: 'POST',
+    });
+    assert.ok(answer.status < 500, `loopback answers (${answer.status})`);
+    child.kill('SIGTERM');
+    await exit;
   });
 
   test('stops by itself when the shell that started it is gone', async () => {
