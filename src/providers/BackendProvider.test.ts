@@ -136,6 +136,33 @@ describe('BackendProvider', () => {
     expect(restarted.isLoggedIn).toBe(false);
   });
 
+  it.each<[string, string | undefined, string | undefined]>([
+    ['its own stored token goes', 'tok', undefined],
+    ['a token another tab stored since stays', 'newer', 'newer'],
+  ])('ending a session: %s', async (_name, storedSince, left) => {
+    const { provider, secureStore } = await make({}, { api_token: 'tok' });
+    if (storedSince !== undefined) secureStore.values.set('api_token', storedSince);
+    await provider.clearUserData();
+    expect(provider.isLoggedIn).toBe(false);
+    expect(secureStore.values.get('api_token')).toBe(left);
+  });
+
+  it('a coin chosen with no session in memory still clears what is stored', async () => {
+    const secure = new MemoryStore();
+    const provider = new BackendProvider(urls, new MemoryStore(), secure);
+    await provider.restored;
+    secure.values.set('api_token', 'unread');
+    await provider.switchBackend('solana');
+    expect(secure.values.has('api_token')).toBe(false);
+  });
+
+  it('an entry that cannot be read is deleted all the same', async () => {
+    const { provider, secureStore } = await make({}, { api_token: 'tok' });
+    secureStore.getItem = () => Promise.reject(new Error('cannot decrypt'));
+    await provider.clearUserData();
+    expect(secureStore.values.has('api_token')).toBe(false);
+  });
+
   it('passes a failed delete to the caller after forgetting the token, without notifying', async () => {
     const secure = new MemoryStore({ api_token: 'tok' });
     const provider = new BackendProvider(urls, new MemoryStore(), secure);

@@ -82,9 +82,19 @@ export class BackendProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Ends the session this provider holds. In a browser every tab shares the store, so a token
+   * another tab stored since (a new sign-in there) stays: it is not this session's to end.
+   * Without a session in memory, or when the stored entry cannot be read, whatever is stored goes.
+   */
   async clearUserData(): Promise<void> {
+    const ending = this._authToken;
     this._authToken = undefined;
-    await this.secure.deleteItem(API_TOKEN_KEY);
+    const stored =
+      ending === undefined
+        ? undefined
+        : await this.secure.getItem(API_TOKEN_KEY).catch(() => ending);
+    if (stored === undefined || stored === ending) await this.secure.deleteItem(API_TOKEN_KEY);
     this.notifyListeners();
   }
 
