@@ -38,8 +38,9 @@ export function kindsOf(state: Pick<NetInfoState, 'type' | 'isConnected'>): Conn
 export const netInfoSource: ConnectivitySource = {
   async current() {
     configureOnce();
-    // fetch() answers with the state the library last heard of; refresh() asks the platform, which
-    // the offline page's Retry relies on when a change was never reported.
+    // fetch() answers with the copy the library's JS side keeps; refresh() asks its platform side
+    // again. In a browser that reads navigator.onLine as it is now; on a phone the platform side
+    // answers with what its own network watcher last saw, so a change it missed stays missed.
     return kindsOf(await NetInfo.refresh());
   },
   subscribe(handler) {
