@@ -1,5 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, BackHandler, Keyboard, StatusBar, StyleSheet } from 'react-native';
+import {
+  AccessibilityInfo,
+  AppState,
+  BackHandler,
+  Keyboard,
+  StatusBar,
+  StyleSheet,
+  type AppStateStatus,
+} from 'react-native';
 
 import type { HttpOutcome } from '../../core/http';
 import { answer, deferred, fakeHttp } from '../../testing/fakes';
@@ -143,11 +151,12 @@ jest.mock('./cameraAccess', () => ({
   deviceCamera: {
     isAvailable: jest.fn(async () => true),
     requestPermission: jest.fn(async (): Promise<'granted' | 'denied'> => 'granted'),
+    hasPermission: jest.fn(async () => false),
   },
   openCameraSettings: jest.fn(),
 }));
 const mockCamera = jest.requireMock<typeof import('./cameraAccess')>('./cameraAccess')
-  .deviceCamera as unknown as { requestPermission: jest.Mock };
+  .deviceCamera as unknown as { requestPermission: jest.Mock; hasPermission: jest.Mock };
 // The camera preview: a plain view whose scan handler the tests call.
 jest.mock('expo-camera', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -286,5 +295,29 @@ describe('the wallet address check and the scanner', () => {
     expect(screen.getByText('Open settings')).toBeTruthy();
     fireEvent.press(screen.getByTestId('login.scan.dismiss'));
     expect(screen.queryByTestId('login.scan.denied')).toBeNull();
+  });
+
+  it('opens the scanner on coming back from the settings with the camera allowed', async () => {
+    const changes: ((next: AppStateStatus) => void)[] = [];
+    const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      changes.push(handler as (next: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    try {
+      mockCamera.requestPermission.mockResolvedValueOnce('denied');
+      await openLogin();
+      fireEvent.press(screen.getByLabelText('Scan a QR code'));
+      await advance(0);
+      fireEvent.press(screen.getByTestId('login.scan.settings'));
+      mockCamera.hasPermission.mockResolvedValueOnce(true);
+      act(() => changes.forEach((change) => change('background')));
+      expect(screen.getByTestId('login.scan.denied')).toBeTruthy();
+      act(() => changes.forEach((change) => change('active')));
+      await advance(0);
+      expect(screen.queryByTestId('login.scan.denied')).toBeNull();
+      expect(screen.getByTestId('login.scan.camera')).toBeTruthy();
+    } finally {
+      listen.mockRestore();
+    }
   });
 });

@@ -480,6 +480,7 @@ describe('the wallet address check', () => {
 describe('scanning a wallet address', () => {
   function fakeCamera(available: boolean | Error, permission: 'granted' | 'denied' | Error) {
     return {
+      hasPermission: jest.fn(async () => false),
       isAvailable: jest.fn(() =>
         available instanceof Error ? Promise.reject(available) : Promise.resolve(available),
       ),
@@ -555,6 +556,31 @@ describe('scanning a wallet address', () => {
     }
     state._onScanned(`ethereum:${ETH}`);
     expect(state.state).toMatchObject({ wallet: ETH, _scanner: 'closed' });
+  });
+
+  it.each<[string, boolean | Error, string]>([
+    ['allowed in the settings: the scanner opens', true, 'open'],
+    ['still refused: the notice stays', false, 'denied'],
+    ['a failed read: the notice stays', new Error('no permission API'), 'denied'],
+  ])('back in the app after a refusal, %s', async (_name, permission, scanner) => {
+    const camera = fakeCamera(true, 'denied');
+    camera.hasPermission.mockImplementation(() =>
+      permission instanceof Error ? Promise.reject(permission) : Promise.resolve(permission),
+    );
+    const state = await withCamera(camera);
+    await state._onScanPressed();
+    await state._onAppActive();
+    expect(state.state._scanner).toBe(scanner);
+    expect(camera.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('back in the app with no refusal shown, nothing opens', async () => {
+    const camera = fakeCamera(true, 'granted');
+    camera.hasPermission.mockResolvedValue(true);
+    const state = await withCamera(camera);
+    await state._onAppActive();
+    expect(state.state._scanner).toBe('closed');
+    expect(camera.hasPermission).not.toHaveBeenCalled();
   });
 
   it('a camera that fails to start says so', async () => {

@@ -44,6 +44,8 @@ export interface CameraAccess {
   isAvailable(): Promise<boolean>;
   /** Asks for the camera permission; called only when the scan button is tapped. */
   requestPermission(): Promise<'granted' | 'denied'>;
+  /** Whether the permission is given now, read without asking the user. */
+  hasPermission(): Promise<boolean>;
 }
 
 /** What the wallet field's check says about the typed address for the selected coin. */
@@ -237,6 +239,24 @@ export class LoginScreenState extends ScreenState<LoginFields> {
       answer = 'failed';
     }
     this.setState({ _scanner: answer === 'granted' ? 'open' : answer });
+  }
+
+  /**
+   * The app came back to the foreground. After a refusal the notice sent the user to the
+   * system's settings; when they allowed the camera there, the scanner they asked for opens.
+   */
+  async _onAppActive(): Promise<void> {
+    const camera = this.deps.camera;
+    if (!camera || this.state._scanner !== 'denied') return;
+    let granted: boolean;
+    try {
+      granted = await camera.hasPermission();
+    } catch {
+      return;
+    }
+    if (granted && !this.disposed && this.state._scanner === 'denied') {
+      this.setState({ _scanner: 'open' });
+    }
   }
 
   /**

@@ -8,6 +8,7 @@ export const deviceCamera: CameraAccess = {
   isAvailable: async () => true,
   requestPermission: async () =>
     (await Camera.requestCameraPermissionsAsync()).granted ? 'granted' : 'denied',
+  hasPermission: async () => (await Camera.getCameraPermissionsAsync()).granted,
 };
 
 /** Where a refused permission can be given again; undefined where the page must explain it. */

@@ -29,6 +29,11 @@ export const deviceCamera: CameraAccess = {
     await prepareQrReader();
     return (await Camera.requestCameraPermissionsAsync()).granted ? 'granted' : 'denied';
   },
+  hasPermission: async () => {
+    if (!(await Camera.getCameraPermissionsAsync()).granted) return false;
+    await prepareQrReader();
+    return true;
+  },
 };
 
 /** A page cannot open the browser's settings: the message says where to allow the camera. */
