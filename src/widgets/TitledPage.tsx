@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIsRtl, useL10n } from '../providers/AppStateContext';
 import { MIN_TOUCH } from '../theme/touch';
 import { useAppTheme } from '../theme/useAppTheme';
+import { webElement } from './webFocus';
 
 export interface TitledPageProps {
   title: string;
@@ -41,8 +42,11 @@ export function TitledPage({
   const rtl = useIsRtl();
   const centered = variant === 'centered';
   const foreground = centered ? tokens.text : tokens.appBar.foreground;
+  const pageRef = useRef<View>(null);
+  usePushedPageFocus(canGoBack === true, pageRef);
   return (
     <SafeAreaView
+      ref={pageRef}
       testID={testID}
       // A page pushed over the shell has no floating bar at its foot: its content ends above the
       // system's own bar there. The shell's pages keep theirs behind the floating bar.
@@ -81,6 +85,34 @@ export function TitledPage({
       <View style={styles.page}>{children}</View>
     </SafeAreaView>
   );
+}
+
+/**
+ * A pushed page in the browser takes the keyboard focus as it opens (its back arrow, the first
+ * of its controls), since the page under it, with the control that opened it, is hidden; and
+ * when it goes, the focus goes back to that control instead of the page's start.
+ */
+function usePushedPageFocus(pushed: boolean, pageRef: RefObject<View | null>) {
+  // Read while the page is first drawn, before it hides the one under it.
+  const [opener] = useState(() =>
+    pushed && Platform.OS === 'web' ? (document.activeElement as HTMLElement | null) : null,
+  );
+  useEffect(() => {
+    if (!pushed || Platform.OS !== 'web') return undefined;
+    const arrive = setTimeout(() => {
+      const page = webElement(pageRef);
+      if (!page || page.contains(document.activeElement)) return;
+      page.querySelector<HTMLElement>('button, [tabindex="0"]')?.focus();
+    }, 0);
+    return () => {
+      clearTimeout(arrive);
+      // After the page under it is shown again.
+      setTimeout(() => {
+        const now = document.activeElement;
+        if (opener?.isConnected && (now === null || now.contains(opener))) opener.focus();
+      }, 0);
+    };
+  }, [pushed, pageRef, opener]);
 }
 
 const styles = StyleSheet.create({

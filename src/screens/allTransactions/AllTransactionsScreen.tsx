@@ -56,6 +56,7 @@ import {
 } from './AllTransactionsScreenState';
 import { LOG_KIND_LOOKS, logItemView, type LogAccent } from './logItems';
 import { Spinner } from '../../widgets/Spinner';
+import { webElement } from '../../widgets/webFocus';
 
 export const GREEN = '#4CAF50';
 export const BRIGHT_GREEN = '#00C853';
@@ -185,6 +186,31 @@ function ExportMenu({
     onExport(waiting.scope);
   };
   useEffect(() => () => clearTimeout(pending.current?.timer), []);
+  // In the browser the open menu takes the keyboard focus on its first item, once its fade has
+  // made it focusable, so that Enter exports; closed, the modal gives it back to the button.
+  const menuRef = useRef<View>(null);
+  useEffect(() => {
+    if (!isOpen || Platform.OS !== 'web') return undefined;
+    let frame = 0;
+    let tries = 0;
+    const focusFirst = () => {
+      const first = webElement(menuRef)?.querySelector<HTMLElement>('[role="menuitem"]');
+      first?.focus();
+      if (document.activeElement !== first && (tries += 1) < 30) {
+        frame = requestAnimationFrame(focusFirst);
+      }
+    };
+    frame = requestAnimationFrame(focusFirst);
+    // The modal's own Escape does not reach it from the focused item; caught on its way down.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setOpen(false);
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('keydown', onKey, true);
+    };
+  }, [isOpen]);
   const choose = (scope: ExportScope) => {
     setOpen(false);
     if (Platform.OS !== 'ios') {
@@ -232,14 +258,8 @@ function ExportMenu({
         onRequestClose={() => setOpen(false)}
         onDismiss={startPending}
       >
-        <Pressable
-          testID="allTransactions.export.backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={l10n.sheet_closeTooltip}
-          style={StyleSheet.absoluteFill}
-          onPress={() => setOpen(false)}
-        />
         <View
+          ref={menuRef}
           role="menu"
           aria-label={l10n.allTransactions_export_button}
           style={[
@@ -261,6 +281,15 @@ function ExportMenu({
             'all',
           )}
         </View>
+        {/* After the menu, so that the menu's first item, not this, takes the focus as it opens
+          and a keyboard's Enter exports; it lies under the menu all the same. */}
+        <Pressable
+          testID="allTransactions.export.backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={l10n.sheet_closeTooltip}
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+        />
       </Modal>
     </>
   );
@@ -473,6 +502,7 @@ const styles = StyleSheet.create({
   exportButton: { marginHorizontal: 4 },
   menu: {
     position: 'absolute',
+    zIndex: 1,
     minWidth: 220,
     borderRadius: 8,
     paddingVertical: 8,

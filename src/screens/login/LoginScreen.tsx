@@ -4,8 +4,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { CameraView } from 'expo-camera';
 import { StatusBar } from 'expo-status-bar';
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
+  AppState,
   BackHandler,
   Image,
   Keyboard,
@@ -40,6 +41,7 @@ import { coinDisplayName, coinIcon } from '../../widgets/coinIcons';
 import { KeyboardRoom } from '../../widgets/KeyboardRoom';
 import { MirroredTextInput } from '../../widgets/MirroredTextInput';
 import { useSpokenOnIos } from '../../widgets/announce';
+import { KEEP_FOCUS_ON_ENTER, webElement } from '../../widgets/webFocus';
 import { deviceCamera, openCameraSettings } from './cameraAccess';
 import { LoginScreenState, walletHintMessage } from './LoginScreenState';
 import { Spinner } from '../../widgets/Spinner';
@@ -83,10 +85,28 @@ export function LoginScreen() {
   const { wallet, referral, _isLoading, _errorMessage, _selectedCoin, _cameraAvailable, _scanner } =
     state.state;
   useSpokenOnIos(_errorMessage);
+  useEffect(() => {
+    // Back from the system's settings, where a refused camera may have been allowed.
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void state._onAppActive();
+    });
+    return () => subscription.remove();
+  }, [state]);
   const hint = state.walletHint();
   const hintMessage = walletHintMessage(hint, _selectedCoin, l10n, coinDisplayName);
   const [menuOpen, setMenuOpen] = useState(false);
-  useDismiss(menuOpen, setMenuOpen);
+  const coinListRef = useRef<View>(null);
+  const coinSelectRef = useRef<View>(null);
+  const closeMenu = useCallback(() => {
+    // Closed from inside (a coin chosen, Escape), the list gives the focus back to its button
+    // rather than to the page's start.
+    const list = webElement(coinListRef);
+    if (list?.contains(document.activeElement)) webElement(coinSelectRef)?.focus();
+    setMenuOpen(false);
+  }, []);
+  useDismiss(menuOpen, closeMenu);
+  const dropMenu = useCallback(() => setMenuOpen(false), []);
+  useListKeys(menuOpen, coinListRef, coinSelectRef, dropMenu);
   const referralRef = useRef<NativeTextInput>(null);
 
   const fieldFill = tokens.mode === 'dark' ? '#2C2C2E' : '#EEEEEE';
@@ -175,7 +195,7 @@ export function LoginScreen() {
                 accessible={false}
                 tabIndex={-1}
                 style={[StyleSheet.absoluteFill, styles.backdrop]}
-                onPress={() => setMenuOpen(false)}
+                onPress={closeMenu}
               />
             )}
             <View style={styles.hero}>
@@ -207,6 +227,7 @@ export function LoginScreen() {
                   aria-hidden
                 />
                 <Pressable
+                  ref={coinSelectRef}
                   testID="login.coin.select"
                   accessibilityRole="button"
                   accessibilityLabel={`${l10n.loginSelectCoinLabel}: ${coinDisplayName(_selectedCoin)}`}
@@ -218,6 +239,7 @@ export function LoginScreen() {
               </View>
               {menuOpen && (
                 <Surface
+                  ref={coinListRef}
                   testID="login.coin.list"
                   elevation={3}
                   style={[styles.coinList, { backgroundColor: paper.colors.elevation.level3 }]}
@@ -231,7 +253,7 @@ export function LoginScreen() {
                       accessibilityLabel={coinDisplayName(coin)}
                       accessibilityState={{ selected: coin === _selectedCoin }}
                       onPress={() => {
-                        setMenuOpen(false);
+                        closeMenu();
                         void state._onCoinChanged(coin);
                       }}
                       style={({ pressed }) => [
@@ -370,6 +392,7 @@ export function LoginScreen() {
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="done"
+              {...KEEP_FOCUS_ON_ENTER}
               onSubmitEditing={() => void state._login()}
               {...adornments('account-multiple-plus-outline', 'login.referral.paste', () =>
                 state._pasteReferralFromClipboard(),
@@ -498,15 +521,15 @@ function Notice({
 }
 
 /** While `open`, the system's Back (phones) and Escape (keyboards) close instead. */
-function useDismiss(open: boolean, setOpen: (open: boolean) => void) {
+function useDismiss(open: boolean, close: () => void) {
   useEffect(() => {
     if (!open) return;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpen(false);
+      close();
       return true;
     });
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
+      if (event.key === 'Escape') close();
     };
     const doc = Platform.OS === 'web' && typeof document !== 'undefined' ? document : undefined;
     // Caught on its way down: a text field stops every key it is given from going further.
@@ -515,7 +538,48 @@ function useDismiss(open: boolean, setOpen: (open: boolean) => void) {
       back.remove();
       doc?.removeEventListener('keydown', onKey, true);
     };
-  }, [open, setOpen]);
+  }, [open, close]);
+}
+
+/**
+ * An open list with a keyboard (browsers): the arrow keys move between its items, from its
+ * button too, and a focus that goes elsewhere than the list and its button closes the list,
+ * which would otherwise cover the fields that focus went to.
+ */
+function useListKeys(
+  open: boolean,
+  listRef: RefObject<View | null>,
+  buttonRef: RefObject<View | null>,
+  close: () => void,
+) {
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const inside = (node: Node | null) =>
+      node !== null &&
+      (webElement(listRef)?.contains(node) === true ||
+        webElement(buttonRef)?.contains(node) === true);
+    const onFocusIn = (event: FocusEvent) => {
+      if (!inside(event.target as Node | null)) close();
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+      const items = [
+        ...(webElement(listRef)?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? []),
+      ];
+      const at = items.indexOf(document.activeElement as HTMLElement);
+      if (items.length === 0 || (at === -1 && !inside(document.activeElement))) return;
+      event.preventDefault();
+      const step = event.key === 'ArrowDown' ? 1 : -1;
+      const next = at === -1 ? (step === 1 ? 0 : items.length - 1) : at + step;
+      items[(next + items.length) % items.length].focus();
+    };
+    document.addEventListener('focusin', onFocusIn);
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('keydown', onKey, true);
+    };
+  }, [open, listRef, buttonRef, close]);
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,5 @@
 import { copyText } from '../../services/clipboard';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
@@ -39,6 +31,7 @@ import {
   minimumDepositText,
 } from './upgradeView';
 import { Spinner } from '../../widgets/Spinner';
+import { hasFocusIn } from '../../widgets/webFocus';
 
 export const STATUS_GREEN = '#4CAF50';
 export const STATUS_ORANGE = '#FF9800';
@@ -276,14 +269,6 @@ export function UpgradeScreen() {
       />
     </TitledPage>
   );
-}
-
-/** Whether, in the browser, the keyboard focus is inside the view. */
-function hasFocusIn(view: RefObject<View | null>): boolean {
-  if (Platform.OS !== 'web') return false;
-  // On the web a View's ref is its element.
-  const element = view.current as unknown as HTMLElement | null;
-  return element !== null && element.contains(document.activeElement);
 }
 
 interface DepositEntryProps {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -37,6 +37,7 @@ import {
   withdrawalRowOffsets,
 } from './withdrawView';
 import { Spinner } from '../../widgets/Spinner';
+import { focusLost, hasFocusIn, KEEP_FOCUS_ON_ENTER } from '../../widgets/webFocus';
 
 const GREEN = '#4CAF50';
 const ORANGE = '#FF9800';
@@ -78,6 +79,22 @@ export function WithdrawScreen() {
   const muted = { color: tokens.text, opacity: 0.6 };
   const card = [styles.card, { backgroundColor: tokens.card }];
   const reload = () => void state._fetchWithdrawalData();
+
+  // In the browser a withdrawal sent from the form keeps the keyboard focus there: the page's
+  // reload after it takes the form away for a moment, and the focus then goes back to the
+  // emptied amount field rather than to the page's start.
+  const formRef = useRef<View>(null);
+  const amountRef = useRef<TextInput>(null);
+  const focusFollows = useRef(false);
+  const send = () => {
+    focusFollows.current = hasFocusIn(formRef);
+    void state._requestWithdrawal();
+  };
+  useLayoutEffect(() => {
+    if (!focusFollows.current || s._isSubmitting || s._isLoading) return;
+    focusFollows.current = false;
+    if (focusLost()) amountRef.current?.focus();
+  });
   const refreshControl = usePullToRefresh(useCallback(() => state._fetchWithdrawalData(), [state]));
 
   const hasContent =
@@ -118,7 +135,7 @@ export function WithdrawScreen() {
   );
 
   const _buildWithdrawalFormCard = (limits: ReturnType<typeof withdrawLimits>) => (
-    <View testID="withdraw.form" style={card}>
+    <View ref={formRef} testID="withdraw.form" style={card}>
       <Text testID="withdraw.form.limits" style={[styles.body, text]}>
         {[
           l10n.withdraw_form_limits(limits.currency, limits.minimum, limits.maximum),
@@ -132,6 +149,7 @@ export function WithdrawScreen() {
         style={[styles.pill, { borderColor: `${paper.colors.primary}66` }]}
       >
         <TextInput
+          ref={amountRef}
           testID="withdraw.amount.input"
           accessibilityLabel={l10n.withdraw_form_amountHint}
           value={s._amountText}
@@ -141,7 +159,8 @@ export function WithdrawScreen() {
           keyboardType="decimal-pad"
           inputMode="decimal"
           returnKeyType="done"
-          onSubmitEditing={() => void state._requestWithdrawal()}
+          {...KEEP_FOCUS_ON_ENTER}
+          onSubmitEditing={send}
           style={[
             styles.input,
             text,
@@ -158,7 +177,7 @@ export function WithdrawScreen() {
           accessibilityLabel={l10n.withdraw_form_withdrawButton}
           mode="contained"
           disabled={s._isSubmitting}
-          onPress={() => void state._requestWithdrawal()}
+          onPress={send}
           style={styles.submit}
           buttonColor={BRAND_PURPLE}
           textColor="#FFFFFF"
