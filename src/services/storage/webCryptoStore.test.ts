@@ -1,7 +1,7 @@
 import { webcrypto } from 'node:crypto';
 import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
 
-import { WebCryptoStore } from './webCryptoStore';
+import { OPEN_TIME_LIMIT_MS, WebCryptoStore } from './webCryptoStore';
 
 // The test environment's structuredClone is a polyfill that flattens CryptoKey objects; a
 // browser's IndexedDB keeps them. Node's message ports clone like a browser does.
@@ -114,6 +114,40 @@ describe('WebCryptoStore', () => {
       };
     });
     await expect(store.getItem('api_token')).rejects.toThrow();
+  });
+
+  it('gives up on a database that does not open, and opens it on the next call', async () => {
+    jest.useFakeTimers();
+    try {
+      let calls = 0;
+      const stalled = {
+        open: (...args: Parameters<IDBFactory['open']>) => {
+          calls += 1;
+          // The first open is never answered, as some browsers have done.
+          return calls === 1 ? ({} as IDBOpenDBRequest) : indexedDB.open(...args);
+        },
+      } as IDBFactory;
+      const store = new WebCryptoStore({
+        indexedDB: stalled,
+        crypto: webcrypto as unknown as Crypto,
+        databaseName: `db-${++n}`,
+      });
+      const first = store.getItem('api_token');
+      const failed = expect(first).rejects.toThrow('could not open its database');
+      jest.advanceTimersByTime(OPEN_TIME_LIMIT_MS - 1);
+      let settled = false;
+      void first.catch(() => undefined).finally(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      jest.advanceTimersByTime(1);
+      await failed;
+      jest.useRealTimers();
+      await store.setItem('api_token', 'tok');
+      expect(await store.getItem('api_token')).toBe('tok');
+      expect(calls).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('gives a clear error without WebCrypto', async () => {

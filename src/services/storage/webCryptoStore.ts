@@ -13,6 +13,11 @@ import type { KeyValueStore } from './KeyValueStore';
  * disk. No browser API does better without a server; phones use the platform keystore instead.
  */
 const KEY_ID = 'main';
+/**
+ * How long an opening of the database may take. Some browsers have left a first open unanswered
+ * for good; without a limit the splash and a sign-in would wait on it for the page's life.
+ */
+export const OPEN_TIME_LIMIT_MS = 10_000;
 
 export interface SealedValue {
   iv: Uint8Array<ArrayBuffer>;
@@ -70,7 +75,26 @@ export class WebCryptoStore implements KeyValueStore {
         open.result.createObjectStore('keys');
         open.result.createObjectStore('values');
       };
-      const opened: Promise<IDBDatabase> = request(open).then(
+      const answered = new Promise<IDBDatabase>((resolve, reject) => {
+        let late = false;
+        const timer = setTimeout(() => {
+          late = true;
+          reject(new Error('Encrypted storage could not open its database'));
+        }, OPEN_TIME_LIMIT_MS);
+        request(open).then(
+          (db) => {
+            clearTimeout(timer);
+            // An answer after the limit: the next call has opened anew, so this one is let go.
+            if (late) db.close();
+            else resolve(db);
+          },
+          (error: unknown) => {
+            clearTimeout(timer);
+            reject(error);
+          },
+        );
+      });
+      const opened: Promise<IDBDatabase> = answered.then(
         (db) => {
           // The connection ends when the site's data is cleared (the browser closes it) or when
           // another page deletes or upgrades the database (it asks this one to let go). The next
