@@ -13,6 +13,7 @@ import type { BackendProvider } from '../../providers/BackendProvider';
 import { exportTextFile, type ExportedFile } from '../../services/fileExport';
 import type { ShowSnackbar } from '../../widgets/snackbar/SnackbarService';
 import { historyCsv, historyFileName } from './historyCsv';
+import { handledAll } from '../../core/handledAll';
 
 export type LogKind = 'deposit' | 'withdraw' | 'referral';
 
@@ -224,6 +225,8 @@ export class AllTransactionsScreenState extends ScreenState<AllTransactionsField
         case 'failure':
           this._showErrorSnackbar(l10n().withdraw_error_networkError(load.message));
           break;
+        default:
+          handledAll(load);
       }
     } catch (error) {
       this._showErrorSnackbar(l10n().withdraw_error_networkError(describe(error)));

@@ -13,6 +13,7 @@ import { ScreenState } from '../../core/ScreenState';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import type { BackendProvider } from '../../providers/BackendProvider';
+import { handledAll } from '../../core/handledAll';
 
 export const DASHBOARD_TIMEOUT_MS = 15_000;
 /** How long a 429 blocks the page, in seconds. */
@@ -211,6 +212,8 @@ export class DashboardScreenState extends ScreenState<DashboardFields> {
         case 'error':
           this.setState({ _errorMessage: load.message });
           break;
+        default:
+          handledAll(load);
       }
     } catch (error) {
       this.setState({ _errorMessage: FAILED_TO_CONNECT_PREFIX + describe(error) });

@@ -5,6 +5,7 @@ import { ScreenState } from '../../core/ScreenState';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { BackendProvider } from '../../providers/BackendProvider';
 import type { ShowSnackbar } from '../../widgets/snackbar/SnackbarService';
+import { handledAll } from '../../core/handledAll';
 
 export interface ReferralFields {
   _isLoading: boolean;
@@ -116,6 +117,8 @@ export class ReferralScreenState extends ScreenState<ReferralFields> {
         case 'error':
           this.setState({ _errorMessage: load.message });
           break;
+        default:
+          handledAll(load);
       }
     } catch (error) {
       this.setState({ _errorMessage: l10n().networkError(describe(error)) });

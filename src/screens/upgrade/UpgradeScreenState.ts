@@ -5,6 +5,7 @@ import { ScreenState } from '../../core/ScreenState';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { BackendProvider } from '../../providers/BackendProvider';
 import type { ShowSnackbar } from '../../widgets/snackbar/SnackbarService';
+import { handledAll } from '../../core/handledAll';
 
 export interface UpgradeFields {
   _generatedAddress: string | undefined;
@@ -212,6 +213,8 @@ export class UpgradeScreenState extends ScreenState<UpgradeFields> {
         case 'failure':
           this._showNetworkError(load.message);
           break;
+        default:
+          handledAll(load);
       }
     } catch (error) {
       this._showNetworkError(describe(error));
@@ -250,6 +253,8 @@ export class UpgradeScreenState extends ScreenState<UpgradeFields> {
         case 'failure':
           this._showNetworkError(answer.message);
           break;
+        default:
+          handledAll(answer);
       }
     } catch (error) {
       this._showNetworkError(describe(error));

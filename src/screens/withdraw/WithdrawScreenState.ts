@@ -12,6 +12,7 @@ import { ScreenState } from '../../core/ScreenState';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { BackendProvider } from '../../providers/BackendProvider';
 import type { ShowSnackbar } from '../../widgets/snackbar/SnackbarService';
+import { handledAll } from '../../core/handledAll';
 
 /** Every notice of this page stays this long. */
 export const WITHDRAW_SNACKBAR_MS = 3000;
@@ -231,6 +232,8 @@ export class WithdrawScreenState extends ScreenState<WithdrawFields> {
         case 'error':
           this.setState({ _errorMessage: load.message });
           break;
+        default:
+          handledAll(load);
       }
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
@@ -277,6 +280,8 @@ export class WithdrawScreenState extends ScreenState<WithdrawFields> {
         case 'refused':
           this._showSnackbar(answer.message, { isError: true });
           break;
+        default:
+          handledAll(answer);
       }
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
