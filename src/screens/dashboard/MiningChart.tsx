@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import type { ThemeMode } from '../../providers/ThemeProvider';
 import { CHART_STROKE_WIDTH, chartColours, chartPaths } from './chartPainter';
-import { startFrameLoop } from './frameLoop';
+import { startFrameLoop } from '../../widgets/frameLoop';
 import { initialWalk, stepWalk } from './miningWalk';
 import { useChartSize, type ChartSize } from './useChartSize';
 

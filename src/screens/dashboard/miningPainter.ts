@@ -1,6 +1,6 @@
 import { withAlpha } from '../../theme/color';
 import { CHART_BLEED, chartColours, paintChart, type ChartContext } from './chartPainter';
-import { startFrameLoop } from './frameLoop';
+import { startFrameLoop } from '../../widgets/frameLoop';
 import { initialWalk, stepWalk } from './miningWalk';
 import { PROGRESS_CYCLE_MS } from './progressCycle';
 

@@ -1,5 +1,5 @@
 import { blurSigma, withAlpha } from '../../theme/color';
-import { startFrameLoop } from '../dashboard/frameLoop';
+import { startFrameLoop } from '../../widgets/frameLoop';
 import { particlePose, thereAndBack, type ParticleMotion, type ParticlePlace } from './particles';
 
 /** The 2-D drawing calls the particles need, on the page or in a worker. */

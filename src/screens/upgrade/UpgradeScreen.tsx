@@ -31,7 +31,7 @@ import {
   minimumDepositText,
 } from './upgradeView';
 import { Spinner } from '../../widgets/Spinner';
-import { hasFocusIn } from '../../widgets/webFocus';
+import { focusLost, hasFocusIn, webElement } from '../../widgets/webFocus';
 
 export const STATUS_GREEN = '#4CAF50';
 export const STATUS_ORANGE = '#FF9800';
@@ -108,9 +108,9 @@ export function UpgradeScreen() {
   useLayoutEffect(() => {
     if (!focusFollows.current) return;
     if (!s._isGenerating) focusFollows.current = false;
-    const area = addressRef.current as unknown as HTMLElement | null;
+    const area = webElement(addressRef);
     // Only a focus that was lost (its element taken out of the page) is carried on.
-    if (!area || document.activeElement !== document.body) return;
+    if (!area || !focusLost()) return;
     const target = s._isGenerating
       ? area.querySelector<HTMLElement>('[tabindex="-1"]')
       : area.querySelector<HTMLElement>('[tabindex="0"], button');
