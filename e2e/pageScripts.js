@@ -39,23 +39,4 @@ async function sealIntoSecureStore({ name, value }) {
   db.close();
 }
 
-/**
- * Navigates the way a page's own button would: finds the navigation object that the navigator
- * hands to the page shown under `testID`, and asks it for `route`. For routes whose opening
- * control belongs to a page not built yet.
- */
-function navigateFromPage({ testID, route }) {
-  const node = document.querySelector(`[data-testid="${testID}"]`);
-  if (!node) return false;
-  const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-  for (let fiber = key ? node[key] : undefined; fiber; fiber = fiber.return) {
-    const navigation = fiber.memoizedProps ? fiber.memoizedProps.navigation : undefined;
-    if (navigation && typeof navigation.navigate === 'function') {
-      navigation.navigate(route);
-      return true;
-    }
-  }
-  return false;
-}
-
-module.exports = { sealIntoSecureStore, navigateFromPage };
+module.exports = { sealIntoSecureStore };

@@ -7,7 +7,6 @@ import { AppLocalizationsEn } from '../../src/l10n/AppLocalizationsEn';
 import { AppLocalizationsTh } from '../../src/l10n/AppLocalizationsTh';
 import { AppLocalizationsZh } from '../../src/l10n/AppLocalizationsZh';
 import { journey, screenshot } from '../browser';
-import { openRoute } from '../navigation';
 import { openSignedIn, seedAccount, WALLETS } from '../pool';
 
 const en = AppLocalizationsEn;
@@ -159,32 +158,36 @@ journey('the about page in Thai and Chinese', async (page) => {
   }
 });
 
-journey('the terms of use page opens from its route with its own title bar', async (page) => {
-  const { token } = await seedAccount({ coin: 'ethereum', wallet: WALLETS.ethereum });
-  await openSignedIn(page, 'ethereum', token);
-  for (const theme of ['dark', 'light'] as const) {
-    if (theme === 'light') {
-      await openMenu(page);
-      await page.getByTestId('menu.theme.light').click();
-      await page.getByTestId('menu.close.button').click();
-      await page.getByTestId('menu.sheet').waitFor({ state: 'detached' });
+journey(
+  'the terms of use page opens from the referral page with its own title bar',
+  async (page) => {
+    const { token } = await seedAccount({ coin: 'ethereum', wallet: WALLETS.ethereum });
+    await openSignedIn(page, 'ethereum', token);
+    for (const theme of ['dark', 'light'] as const) {
+      if (theme === 'light') {
+        await openMenu(page);
+        await page.getByTestId('menu.theme.light').click();
+        await page.getByTestId('menu.close.button').click();
+        await page.getByTestId('menu.sheet').waitFor({ state: 'detached' });
+      }
+      await page.getByTestId('navBar.item.3').click();
+      await page.getByTestId('referral.termsOfUse.button').click();
+      const terms = page.getByTestId('termsOfUse.page');
+      await terms.waitFor();
+      const title = terms.getByText(en.termsOfUseTitle, { exact: true });
+      const box = (await title.boundingBox())!;
+      expect(Math.abs(box.x + box.width / 2 - 390 / 2)).toBeLessThan(4);
+      const bar = await page
+        .getByTestId('termsOfUse.page.appBar')
+        .evaluate((element) => getComputedStyle(element).boxShadow);
+      expect(bar).toBe('none');
+      const textColour = theme === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)';
+      expect(await title.evaluate((element) => getComputedStyle(element).color)).toBe(textColour);
+      await terms.getByText(en.termsOfUseLimitationLiabilityContent, { exact: true }).waitFor();
+      await screenshotPage(page, `termsOfUse-${theme}`, 'termsOfUse.page.section.4');
+      await page.getByTestId('termsOfUse.page.back').click();
+      await terms.waitFor({ state: 'detached' });
+      await page.getByTestId('main.page').waitFor();
     }
-    expect(await openRoute(page, 'main.page', 'TermsOfUse')).toBe(true);
-    const terms = page.getByTestId('termsOfUse.page');
-    await terms.waitFor();
-    const title = terms.getByText(en.termsOfUseTitle, { exact: true });
-    const box = (await title.boundingBox())!;
-    expect(Math.abs(box.x + box.width / 2 - 390 / 2)).toBeLessThan(4);
-    const bar = await page
-      .getByTestId('termsOfUse.page.appBar')
-      .evaluate((element) => getComputedStyle(element).boxShadow);
-    expect(bar).toBe('none');
-    const textColour = theme === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)';
-    expect(await title.evaluate((element) => getComputedStyle(element).color)).toBe(textColour);
-    await terms.getByText(en.termsOfUseLimitationLiabilityContent, { exact: true }).waitFor();
-    await screenshotPage(page, `termsOfUse-${theme}`, 'termsOfUse.page.section.4');
-    await page.getByTestId('termsOfUse.page.back').click();
-    await terms.waitFor({ state: 'detached' });
-    await page.getByTestId('main.page').waitFor();
-  }
-});
+  },
+);
