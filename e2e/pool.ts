@@ -87,3 +87,16 @@ export async function signIn(
   if (referral) await page.getByLabel('Referral Code (Optional)').fill(referral);
   await page.getByTestId('login.connect.button').click();
 }
+
+/** Waits until the app has had no request to the pool in flight for a moment. */
+export async function poolQuiet(page: Page, quietMs = 600): Promise<void> {
+  await page.waitForFunction(
+    ({ quietMs }) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const last = Math.max(0, ...entries.map((entry) => entry.responseEnd));
+      return performance.now() - last > quietMs;
+    },
+    { quietMs },
+    { polling: 100, timeout: 15_000 },
+  );
+}

@@ -2,7 +2,15 @@ import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { journey, screenshot } from '../browser';
-import { forceScenario, openLogin, openSignedIn, seedAccount, signIn, type Coin } from '../pool';
+import {
+  forceScenario,
+  openLogin,
+  openSignedIn,
+  poolQuiet,
+  seedAccount,
+  signIn,
+  type Coin,
+} from '../pool';
 
 /** Counts the requests of one operation the page sends from now on. */
 function countRequests(page: Page, operation: string): () => number {
@@ -24,9 +32,14 @@ journey(
   'an answer cut off halfway through its body is a network error, and Retry recovers',
   async (page) => {
     const { token } = await freshAccount('solana', { balance: 2 });
-    await forceScenario({ coin: 'solana', operation: 'withdraws', cut: true });
     await openSignedIn(page, 'solana', token);
     await page.getByTestId('navBar.item.4').click();
+    await page.getByTestId('withdraw.balance.amount').waitFor({ timeout: 15_000 });
+    // Forced once the dashboard's own loads are over, which ask for the same list: the cut
+    // answer then goes to this page's reload.
+    await poolQuiet(page);
+    await forceScenario({ coin: 'solana', operation: 'withdraws', cut: true });
+    await page.getByTestId('withdraw.balance.refresh').click();
     const error = page.getByTestId('withdraw.error');
     await error.waitFor({ timeout: 15_000 });
     expect(await error.textContent()).toMatch(/^Network error: /);

@@ -9,24 +9,11 @@ import { formatDateLong } from '../../src/core/dates';
 import { formatAmount } from '../../src/core/format';
 import { journey, pool, screenshot } from '../browser';
 import { supportedLanguages } from '../../src/l10n/supportedLanguages';
-import { control, openSignedIn, seedAccount } from '../pool';
+import { control, openSignedIn, poolQuiet, seedAccount } from '../pool';
 import { seedSecureValue } from '../secureStore';
 
 /** A fresh polygon address (lower case needs no checksum), so no journey meets another's account. */
 const newWallet = () => `0x${randomBytes(20).toString('hex')}`;
-
-/** Waits until the app has had no request to the pool in flight for a moment. */
-async function poolQuiet(page: Page, quietMs = 600): Promise<void> {
-  await page.waitForFunction(
-    ({ quietMs }) => {
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const last = Math.max(0, ...entries.map((entry) => entry.responseEnd));
-      return performance.now() - last > quietMs;
-    },
-    { quietMs },
-    { polling: 100, timeout: 15_000 },
-  );
-}
 
 /** A signed-in polygon account with a confirmed and a pending deposit, a processing and a
  * completed withdrawal, and a referral bonus from a referred account's deposit. */
@@ -314,8 +301,11 @@ journey('the tab labels are whole in every language on a narrow phone', async (p
   await openSignedIn(page, 'polygon', token);
   const cut: Record<string, string[]> = {};
   for (const { code } of supportedLanguages) {
-    await page.evaluate((language) => localStorage.setItem('language_code', language), code);
-    await page.reload();
+    // Chosen in the header's sheet, as a person would: a reload per language would wait out the
+    // splash thirteen times.
+    await page.getByTestId('header.language.button').click();
+    await page.getByTestId(`languages.option.${code}`).click();
+    await page.getByTestId(`header.flag.${code}`).waitFor();
     await page.getByTestId('header.transactions.button').click();
     await page.getByTestId('allTransactions.tab.referral.button').waitFor();
     const labels = await page
@@ -344,6 +334,8 @@ journey('the tab labels are whole in every language on a narrow phone', async (p
       );
     if (labels.length > 0) cut[code] = labels;
     if (code === 'de' || code === 'pt') await screenshot(page, `history-tabs-${code}-360`);
+    await page.getByTestId('allTransactions.page.back').click();
+    await page.getByTestId('allTransactions.page').waitFor({ state: 'detached' });
   }
   expect(cut).toEqual({});
 });
