@@ -113,16 +113,22 @@ journey('a 429 blocks the page with a countdown that steps once a second', async
   await openSignedIn(page, 'litecoin', token);
   const countdown = page.getByTestId('dashboard.countdown');
   await countdown.waitFor();
-  const first = await countdown.textContent();
-  expect(first).toMatch(/^(60:00|59:5\d)$/);
-  await page.waitForTimeout(2100);
-  const later = await countdown.textContent();
+  // The text and the page's clock read together, so a slow machine's delays between the reads
+  // do not count as the countdown's.
+  const read = () =>
+    countdown.evaluate((element) => ({ text: element.textContent, at: performance.now() }));
   const seconds = (text: string | null) => {
     const [m, s] = (text ?? '0:0').split(':').map(Number);
     return m * 60 + s;
   };
-  expect(seconds(first) - seconds(later)).toBeGreaterThanOrEqual(2);
-  expect(seconds(first) - seconds(later)).toBeLessThanOrEqual(3);
+  const first = await read();
+  expect(first.text).toMatch(/^(60:00|59:5\d)$/);
+  await page.waitForTimeout(2100);
+  const later = await read();
+  // A second less for each second gone by, give or take the tick in progress at either read.
+  const passed = (later.at - first.at) / 1000;
+  expect(Math.abs(seconds(first.text) - seconds(later.text) - passed)).toBeLessThanOrEqual(1);
+  expect(seconds(first.text) - seconds(later.text)).toBeGreaterThanOrEqual(1);
   await screenshot(page, 'dashboard-blocked-dark');
 });
 

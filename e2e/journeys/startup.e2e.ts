@@ -169,8 +169,9 @@ journey(
       painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       loginShownAt: (window as unknown as { loginShownAt: number }).loginShownAt,
     }));
-    // Four seconds after the person first saw the splash, not four after the scripts ran.
+    // Four seconds after the person first saw the splash, not four after the scripts ran: a
+    // splash counted from the scripts would show the login page 5500 ms or more after the paint.
     expect(loginShownAt - painted).toBeGreaterThanOrEqual(4000);
-    expect(loginShownAt - painted).toBeLessThan(5000);
+    expect(loginShownAt - painted).toBeLessThan(5400);
   },
 );
