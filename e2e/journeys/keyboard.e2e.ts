@@ -122,12 +122,8 @@ journey('Space works the bar, the theme choice and the history tabs', async (pag
 });
 
 journey('the withdraw form keeps the focus through Enter and the reload after it', async (page) => {
-  const { token } = await seedAccount({
-    coin: 'dogecoin',
-    wallet: WALLETS.dogecoin2,
-    balance: 100,
-    speed: 0,
-  });
+  // An account of its own (the server makes up its wallet): the withdrawal stays in its history.
+  const { token } = await seedAccount({ coin: 'dogecoin', balance: 100, speed: 0 });
   await openSignedIn(page, 'dogecoin', token);
   await page.getByTestId('navBar.item.4').click();
   const amount = page.getByTestId('withdraw.amount.input');
