@@ -51,9 +51,15 @@ export async function seedAccount(
 
 /**
  * Opens the app already signed in: the token goes into the encrypted store and the coin into
- * the preferences, as a sign-in would leave them.
+ * the preferences, as a sign-in would leave them. Resolves once the page under `arrive` shows
+ * (the shell, unless the journey expects the app to go elsewhere).
  */
-export async function openSignedIn(page: Page, coin: Coin, token: string): Promise<void> {
+export async function openSignedIn(
+  page: Page,
+  coin: Coin,
+  token: string,
+  arrive = 'main.page',
+): Promise<void> {
   await page.goto(APP_URL);
   await page.getByTestId('splash.page').waitFor();
   await seedSecureValue(page, 'api_token', token);
@@ -62,7 +68,7 @@ export async function openSignedIn(page: Page, coin: Coin, token: string): Promi
     ['backend_url', pool.origins[coin]],
   );
   await page.reload();
-  await page.getByTestId('main.page').waitFor({ timeout: 15_000 });
+  await page.getByTestId(arrive).waitFor({ timeout: 15_000 });
 }
 
 /** Waits out the splash and lands on the login page. */

@@ -1,7 +1,7 @@
 import { expect } from '@jest/globals';
 
 import { journey, screenshot } from '../browser';
-import { forceScenario, openSignedIn, seedAccount } from '../pool';
+import { control, forceScenario, openSignedIn, seedAccount } from '../pool';
 import { seedSecureValue } from '../secureStore';
 
 // A wallet per journey keeps their accounts apart on the shared pool server.
@@ -140,9 +140,11 @@ journey('a 401 ends on the login page', async (page) => {
     status: 401,
     json: { message: 'Unauthenticated.' },
   });
-  await openSignedIn(page, 'dogecoin', token).catch(() => undefined);
-  await page.getByTestId('login.page').waitFor({ timeout: 15_000 });
+  await openSignedIn(page, 'dogecoin', token, 'login.page');
   expect(await page.getByTestId('main.page').count()).toBe(0);
+  // The dashboard asked, and the server's 401 is what sent it there.
+  const { scenarios } = await control<{ scenarios: { coin: string }[] }>('/scenarios');
+  expect(scenarios.filter((scenario) => scenario.coin === 'dogecoin')).toEqual([]);
 });
 
 journey('a dashboard that does not answer in 15 seconds shows the time-out text', async (page) => {
