@@ -1,5 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { Platform, type View } from 'react-native';
+import type { View } from 'react-native';
+
+import { webElement } from './webFocus';
 
 const FOCUSABLE =
   'a[href],button:not([disabled]),input:not([disabled]),textarea:not([disabled]),[tabindex]:not([tabindex="-1"])';
@@ -20,9 +22,8 @@ export function useFocusTrap(
     escape.current = onEscape;
   });
   useEffect(() => {
-    // On the web a View's ref is its element.
-    const box = viewRef.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !active || !box || typeof document === 'undefined') return;
+    const box = webElement(viewRef);
+    if (!active || !box || typeof document === 'undefined') return;
     if (!box.contains(document.activeElement)) box.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {

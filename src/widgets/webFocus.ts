@@ -1,5 +1,5 @@
+import { useEffect, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
-import type { RefObject } from 'react';
 
 /** In the browser a View's ref is its element; elsewhere there is none. */
 export function webElement(view: RefObject<View | null>): HTMLElement | null {
@@ -24,3 +24,19 @@ export function focusLost(): boolean {
  * keyboard's Done key puts the keyboard away.
  */
 export const KEEP_FOCUS_ON_ENTER = Platform.OS === 'web' ? { blurOnSubmit: false } : {};
+
+/**
+ * While `active`, Escape in the browser calls `onEscape`. The key is caught on its way down: a
+ * text field stops every key it is given from going further, and a modal's own Escape does not
+ * reach a focused item inside it.
+ */
+export function useEscapeKey(active: boolean, onEscape: () => void): void {
+  useEffect(() => {
+    if (!active || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onEscape();
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, [active, onEscape]);
+}

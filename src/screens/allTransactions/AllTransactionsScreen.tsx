@@ -56,7 +56,7 @@ import {
 } from './AllTransactionsScreenState';
 import { LOG_KIND_LOOKS, logItemView, type LogAccent } from './logItems';
 import { Spinner } from '../../widgets/Spinner';
-import { webElement } from '../../widgets/webFocus';
+import { useEscapeKey, webElement } from '../../widgets/webFocus';
 
 export const GREEN = '#4CAF50';
 export const BRIGHT_GREEN = '#00C853';
@@ -201,16 +201,10 @@ function ExportMenu({
       }
     };
     frame = requestAnimationFrame(focusFirst);
-    // The modal's own Escape does not reach it from the focused item; caught on its way down.
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => {
-      cancelAnimationFrame(frame);
-      document.removeEventListener('keydown', onKey, true);
-    };
+    return () => cancelAnimationFrame(frame);
   }, [isOpen]);
+  const close = useCallback(() => setOpen(false), []);
+  useEscapeKey(isOpen, close);
   const choose = (scope: ExportScope) => {
     setOpen(false);
     if (Platform.OS !== 'ios') {

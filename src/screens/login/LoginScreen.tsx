@@ -41,7 +41,7 @@ import { coinDisplayName, coinIcon } from '../../widgets/coinIcons';
 import { KeyboardRoom } from '../../widgets/KeyboardRoom';
 import { MirroredTextInput } from '../../widgets/MirroredTextInput';
 import { useSpokenOnIos } from '../../widgets/announce';
-import { KEEP_FOCUS_ON_ENTER, webElement } from '../../widgets/webFocus';
+import { KEEP_FOCUS_ON_ENTER, useEscapeKey, webElement } from '../../widgets/webFocus';
 import { deviceCamera, openCameraSettings } from './cameraAccess';
 import { LoginScreenState, walletHintMessage } from './LoginScreenState';
 import { Spinner } from '../../widgets/Spinner';
@@ -528,17 +528,9 @@ function useDismiss(open: boolean, close: () => void) {
       close();
       return true;
     });
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    const doc = Platform.OS === 'web' && typeof document !== 'undefined' ? document : undefined;
-    // Caught on its way down: a text field stops every key it is given from going further.
-    doc?.addEventListener('keydown', onKey, true);
-    return () => {
-      back.remove();
-      doc?.removeEventListener('keydown', onKey, true);
-    };
+    return () => back.remove();
   }, [open, close]);
+  useEscapeKey(open, close);
 }
 
 /**
