@@ -1,20 +1,28 @@
 // The history tab and the upgrade and withdraw pages with 50 and with 10,000 entries per list:
 // time from the tap to the first entry on screen, DOM nodes, and frames over 25 ms while
 // scrolling (10,000 entries to the end, 50 down and back up for as many frames), CPU slowed 4×.
-//   node bench/lists.mjs [--throttle 4] [--runs 1]
+//   node bench/lists.mjs [--throttle 4] [--runs 1] [--lists history,upgrade,withdraw]
 import { arg, control, cpuTimes, launchBrowser, printTable, stealSince, summary } from './lib.mjs';
 import { startBenchPages } from './pages.mjs';
 
 const LISTS = [
   {
     name: 'history (deposits)',
+    key: 'history',
     tap: 'header.transactions.button',
     first: 'allTransactions.deposit.item.0',
     scroller: 'allTransactions.deposit.list',
   },
-  { name: 'upgrade', tap: 'navBar.item.1', first: 'upgrade.history.0', scroller: 'upgrade.scroll' },
+  {
+    name: 'upgrade',
+    key: 'upgrade',
+    tap: 'navBar.item.1',
+    first: 'upgrade.history.0',
+    scroller: 'upgrade.scroll',
+  },
   {
     name: 'withdraw',
+    key: 'withdraw',
     tap: 'navBar.item.4',
     first: 'withdraw.history.0',
     scroller: 'withdraw.scroll',
@@ -119,13 +127,29 @@ async function measureOne(pages, list, count, throttle) {
   }
 }
 
+/** The lists named in `--lists` (their keys, comma-separated), or all of them. */
+function chosenLists(names) {
+  if (names === undefined) return LISTS;
+  const keys = names.split(',').map((name) => name.trim());
+  const unknown = keys.filter((key) => !LISTS.some((list) => list.key === key));
+  if (unknown.length > 0 || keys.length === 0)
+    throw new Error(
+      `unknown list ${unknown.join(', ')}: choose from ${LISTS.map((l) => l.key).join(', ')}`,
+    );
+  return LISTS.filter((list) => keys.includes(list.key));
+}
+
 /** Each list at 50 and 10,000 entries, `runs` times over in alternating order. */
-export async function measureLists({ throttle = arg('throttle', 4), runs = arg('runs', 1) } = {}) {
+export async function measureLists({
+  throttle = arg('throttle', 4),
+  runs = arg('runs', 1),
+  lists = chosenLists(arg('lists', undefined)),
+} = {}) {
   const pages = await startBenchPages({ blank: false });
   const results = [];
   try {
     for (const count of [50, 10_000])
-      for (const list of LISTS) results.push({ list: list.name, count, runs: [] });
+      for (const list of lists) results.push({ list: list.name, count, runs: [] });
     for (let run = 0; run < runs; run++) {
       for (const result of results) {
         const list = LISTS.find((l) => l.name === result.list);
