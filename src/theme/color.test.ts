@@ -1,4 +1,4 @@
-import { fadedColor, withAlpha } from './color';
+import { contrastRatio, fadedColor, withAlpha } from './color';
 
 describe('withAlpha', () => {
   it.each([
@@ -32,4 +32,17 @@ describe('fadedColor', () => {
       expect(fadedColor(color, 0.6)).toBeUndefined();
     },
   );
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#000000', 21],
+    ['#777777', '#777777', 1],
+    ['#FFFFFF', '#4CAF50', 2.78],
+    ['#FF9800', '#FFFFFF', 2.16],
+    ['#6500D9', '#FFFFFF', 8.22],
+  ])('%s against %s is %d', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
 });

@@ -53,3 +53,18 @@ export function dropShadow(color: string, alpha: number, blur: number, offsetY: 
   const length = (2 * blurSigma(blur)).toFixed(1);
   return `0px ${offsetY}px ${length}px 0px ${withAlpha(color, alpha)}`;
 }
+
+/** A colour's relative luminance (WCAG 2.1) from its "#RRGGBB". */
+function luminance(hex: string): number {
+  const [r, g, b] = rgbChannels(hex).map((channel) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The WCAG 2.1 contrast ratio of two "#RRGGBB" colours, from 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}

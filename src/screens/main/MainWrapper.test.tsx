@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, processColor, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HttpRequest } from '../../core/http';
@@ -232,6 +232,23 @@ describe('the main shell', () => {
     expect(about).toHaveAccessibleName('About');
     expect(about).toHaveProp('accessibilityHint', 'Learn more about our platform');
   });
+
+  it.each(['light', 'dark'])(
+    'draws the menu dividers faint in the %s theme, not in the full outline colour',
+    async (theme) => {
+      await openShell({ secure: { theme_mode: theme } });
+      fireEvent.press(screen.getByTestId('navBar.menu.button'));
+      await advance(500);
+      const dividers = screen.getAllByTestId(/^menu\.divider\./);
+      expect(dividers).toHaveLength(3);
+      for (const divider of dividers) {
+        const { backgroundColor } = StyleSheet.flatten(divider.props.style);
+        // processColor gives 0xAARRGGBB.
+        const alpha = ((processColor(backgroundColor) as number) >>> 24) / 255;
+        expect(alpha).toBeCloseTo(0.2, 2);
+      }
+    },
+  );
 
   it('switches the theme from the menu, marking the selected option', async () => {
     const { secure } = await openShell();

@@ -15,6 +15,7 @@ import {
   useThemeProvider,
 } from '../../providers/AppStateContext';
 import type { ThemeMode } from '../../providers/ThemeProvider';
+import { withAlpha } from '../../theme/color';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { MenuScreenState } from './MenuScreenState';
 import { Spinner } from '../../widgets/Spinner';
@@ -138,7 +139,12 @@ export function MenuScreen() {
   );
 
   const divider = (key: string) => (
-    <View key={key} style={[styles.divider, { backgroundColor: `${paper.colors.outline}33` }]} />
+    // Paper's outline colour is written as rgba(…), so no hex alpha can be appended to it.
+    <View
+      key={key}
+      testID={`menu.divider.${key}`}
+      style={[styles.divider, { backgroundColor: withAlpha(paper.colors.outline, 0.2) }]}
+    />
   );
 
   return (

@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { HttpOutcome } from '../../core/http';
 import { answer, deferred, fakeServer, ok } from '../../testing/fakes';
 import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
+import { contrastRatio } from '../../theme/color';
+import { BRAND_PURPLE } from '../../theme/themes';
 import * as withdrawView from './withdrawView';
 
 // The dashboard fails, so its activity rows ask no lists that these tests count.
@@ -110,6 +112,33 @@ describe('the withdraw page', () => {
     expect(screen.getByTestId('withdraw.amount.input')).toHaveProp('value', '');
     expect(server.paths().filter((p) => p === '/withdraws')).toHaveLength(2);
   });
+
+  it.each(['light', 'dark'])(
+    'keeps the busy button purple under its white spinner in the %s theme',
+    async (theme) => {
+      const held = deferred<HttpOutcome>();
+      const server = fakeServer(
+        { ...dashboardDown, '/withdraws': [data], '/withdraw': [() => held.promise] },
+        ok({}),
+      );
+      renderApp({ http: server.call, secure: { api_token: 'tok', theme_mode: theme } });
+      await advance(4_200);
+      fireEvent.press(screen.getByTestId('navBar.item.4'));
+      await advance(50);
+      fireEvent.changeText(screen.getByTestId('withdraw.amount.input'), '5');
+      fireEvent.press(screen.getByTestId('withdraw.submit.button'));
+      await advance(10);
+      const spinner: unknown = screen.getByTestId('withdraw.submit.spinner').props.color;
+      const button = StyleSheet.flatten(
+        screen.getByTestId('withdraw.submit.button-container').props.style,
+      );
+      expect(button.backgroundColor).toBe(BRAND_PURPLE);
+      expect(spinner).toBe('#FFFFFF');
+      expect(contrastRatio('#FFFFFF', BRAND_PURPLE)).toBeGreaterThan(3);
+      held.resolve(ok({}));
+      await advance(50);
+    },
+  );
 
   it('a refused amount shows its notice on the red accent and sends nothing', async () => {
     const server = await open([data]);

@@ -178,7 +178,9 @@ export function WithdrawScreen() {
           mode="contained"
           disabled={s._isSubmitting}
           onPress={send}
-          style={styles.submit}
+          // Busy, it keeps its colour (Paper would grey it out): on the light theme's pale grey the
+          // white spinner could not be seen.
+          style={[styles.submit, s._isSubmitting && styles.submitBusy]}
           buttonColor={BRAND_PURPLE}
           textColor="#FFFFFF"
         >
@@ -373,6 +375,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   submit: { borderRadius: 26, minWidth: 120, justifyContent: 'center' },
+  submitBusy: { backgroundColor: BRAND_PURPLE },
   heading: { fontSize: 18, fontWeight: 'bold', marginTop: 4 },
   fillHeader: { flexGrow: 1 },
   entry: { gap: ENTRY_GAP, marginTop: ENTRY_MARGIN },
