@@ -71,6 +71,15 @@ describe('the Android release manifest', () => {
     expect(entries).toEqual([expect.stringContaining('tools:node="remove"')]);
   });
 
+  test.each(['android.hardware.camera', 'android.hardware.camera.autofocus'])(
+    'declares %s not required, so the store offers the app to phones without one',
+    (feature) => {
+      expect(manifest).toContain(
+        `<uses-feature android:name="${feature}" android:required="false"/>`,
+      );
+    },
+  );
+
   test('keeps the network permission', () => {
     expect(manifest).toMatch(/<uses-permission android:name="android.permission.INTERNET"\/>/);
   });
