@@ -49,11 +49,11 @@ beforeAll(async () => {
   plist = read('ios/DOZOVI/Info.plist');
 }, 180_000);
 
-/** The value following a key in an Info.plist, as written (`<true/>`, `<string>…</string>`). */
+/** The value following a key in an Info.plist, as written (`<true/>`, `<string>…</string>`, `<array>…</array>`). */
 const plistValue = (key: string) =>
-  new RegExp(`<key>${key}</key>\\s*(<[^>]+/>|<string>[^<]*</string>|<dict>[\\s\\S]*?</dict>)`).exec(
-    plist,
-  )?.[1];
+  new RegExp(
+    `<key>${key}</key>\\s*(<[^>]+/>|<string>[^<]*</string>|<dict>[\\s\\S]*?</dict>|<array>[\\s\\S]*?</array>)`,
+  ).exec(plist)?.[1];
 const applicationAttribute = (name: string) =>
   new RegExp(`<application [^>]*android:${name}="([^"]*)"`).exec(manifest)?.[1];
 
@@ -126,6 +126,13 @@ describe('the iOS Info.plist', () => {
     expect(read('ios/DOZOVI.xcodeproj/project.pbxproj')).toContain(
       'Strip Local Network Keys for Release',
     );
+  });
+
+  test('keeps iPads in portrait, as phones are', () => {
+    // A tablet app that may share the screen must take every orientation, so the prebuild would
+    // add landscape for iPads; full screen only, the app's portrait lock holds there too.
+    expect(plistValue('UIRequiresFullScreen')).toBe('<true/>');
+    expect(plistValue('UISupportedInterfaceOrientations~ipad') ?? '').not.toContain('Landscape');
   });
 
   test('keeps arbitrary loads off', () => {
