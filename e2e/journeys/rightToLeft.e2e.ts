@@ -1,10 +1,17 @@
 import { expect } from '@jest/globals';
+import type { Page } from 'playwright-core';
 
 import { AppLocalizationsAr } from '../../src/l10n/AppLocalizationsAr';
 import { readingOrderBreaks } from '../axe';
 import { journey, screenshot } from '../browser';
 import { accountWithEverything, SIGNED_IN_VIEWS } from '../everyPage';
 import { forceScenario, openLogin, openSignedIn, seedAccount } from '../pool';
+
+/** The room between the right edge of a text inside the element `within` and the window's. */
+async function roomAfter(page: Page, within: string, text: string): Promise<number> {
+  const box = (await page.getByTestId(within).getByText(text, { exact: true }).boundingBox())!;
+  return (page.viewportSize()?.width ?? 0) - (box.x + box.width);
+}
 
 journey('every page and sheet in Arabic', async (page) => {
   await openLogin(page);
@@ -13,6 +20,10 @@ journey('every page and sheet in Arabic', async (page) => {
   await page.getByTestId('login.page').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(400);
   await screenshot(page, 'rtl-login');
+  // The title keeps the room from the bar's start that it has in English (16 px).
+  expect(await roomAfter(page, 'login.page', AppLocalizationsAr.loginTitle)).toBeGreaterThanOrEqual(
+    14,
+  );
   // The field's label rests on the right, beside the field's own icon.
   const field = (await page.getByTestId('login.wallet.input').boundingBox())!;
   const label = (await page
@@ -75,6 +86,42 @@ journey('every page and sheet in Arabic', async (page) => {
       const box = (await figure.boundingBox())!;
       expect(box.x + box.width).toBeGreaterThan(card.x + card.width - 24);
       expect(await figure.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+    }
+    if (view.name === 'upgrade') {
+      const title = AppLocalizationsAr.allTransactions_logItem_purchase;
+      expect(await roomAfter(page, 'upgrade.page.appBar', title)).toBeGreaterThanOrEqual(14);
+    }
+    if (view.name === 'withdraw') {
+      // The refresh button's icon stands inside it, at the right of its label.
+      const button = (await page.getByTestId('withdraw.balance.refresh').boundingBox())!;
+      const icon = (await page
+        .getByTestId('withdraw.balance.refresh-icon-container')
+        .boundingBox())!;
+      const label = (await page
+        .getByText(AppLocalizationsAr.withdraw_balance_refreshButton, { exact: true })
+        .boundingBox())!;
+      expect(icon.x + icon.width).toBeLessThanOrEqual(button.x + button.width - 8);
+      expect(icon.x).toBeGreaterThanOrEqual(label.x + label.width);
+      // The amount field's wide padding is on its side of the pill, the reading side.
+      const padding = await page
+        .getByTestId('withdraw.amount.row')
+        .evaluate((element) => getComputedStyle(element).paddingRight);
+      expect(padding).toBe('18px');
+    }
+    if (view.name === 'menuSheet') {
+      // The rows' forward chevrons point along the reading, to the left.
+      const turns = await page.getByTestId('menu.page').evaluate((menu) =>
+        [
+          ...menu.querySelectorAll(
+            '[data-testid^="menu.item."], [data-testid="menu.logout.button"]',
+          ),
+        ]
+          .map((row) => row.querySelectorAll('div[dir], span, div'))
+          .map((parts) => [...parts].at(-1)!)
+          .map((chevron) => getComputedStyle(chevron).transform),
+      );
+      expect(turns.length).toBeGreaterThanOrEqual(5);
+      for (const turn of turns) expect(turn).toBe('matrix(-1, 0, 0, 1, 0, 0)');
     }
     if (view.name === 'dashboard' || view.name === 'upgrade') {
       await page.mouse.move(195, 400);

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import { useIsRtl } from '../providers/AppStateContext';
 import { useAppTheme } from '../theme/useAppTheme';
+import { readingSide } from '../theme/direction';
 
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
 
@@ -126,10 +127,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  resting: { fontSize: 16, textAlign: 'right' },
+  resting: { fontSize: 16, textAlign: readingSide(true) },
   raised: {
     fontSize: RAISED_SIZE,
-    textAlign: 'right',
+    textAlign: readingSide(true),
     position: 'absolute',
     top: RAISED_TOP,
     right: 0,

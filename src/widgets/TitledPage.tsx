@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIsRtl, useL10n } from '../providers/AppStateContext';
+import { readingSide, RTL_FIRST_TITLE } from '../theme/direction';
 import { MIN_TOUCH } from '../theme/touch';
 import { useAppTheme } from '../theme/useAppTheme';
 import { webElement } from './webFocus';
@@ -73,11 +74,12 @@ export function TitledPage({
         )}
         <Appbar.Content
           title={title}
+          style={rtl && !canGoBack && !(centered || centerTitle) ? RTL_FIRST_TITLE : undefined}
           titleStyle={{
             color: foreground,
             fontSize: centered ? paper.fonts.titleLarge.fontSize : tokens.appBar.titleSize,
             fontWeight: 'bold',
-            textAlign: centered || centerTitle ? 'center' : rtl ? 'right' : 'left',
+            textAlign: centered || centerTitle ? 'center' : readingSide(rtl),
           }}
         />
         {actions}

@@ -36,6 +36,7 @@ import {
   useServices,
 } from '../../providers/AppStateContext';
 import { withAlpha } from '../../theme/color';
+import { readingSide } from '../../theme/direction';
 import type { AppTheme } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
 
@@ -229,7 +230,7 @@ function ExportMenu({
       style={({ pressed }) => [styles.menuItem, pressed && { backgroundColor: `${tokens.text}14` }]}
     >
       <MaterialIcons name={icon} size={22} color={tokens.text} importantForAccessibility="no" />
-      <Text style={[styles.menuText, { color: tokens.text, textAlign: rtl ? 'right' : 'left' }]}>
+      <Text style={[styles.menuText, { color: tokens.text, textAlign: readingSide(rtl) }]}>
         {title}
       </Text>
     </Pressable>
@@ -442,7 +443,7 @@ const LogItemCard = memo(function LogItemCard({
   const look = LOG_KIND_LOOKS[kind];
   const view = logItemView(kind, entry, l10n);
   // Dates are Latin text: without this they would sit left-aligned in a mirrored card.
-  const textAlign = useIsRtl() ? 'right' : 'left';
+  const textAlign = readingSide(useIsRtl());
   const { tokens } = theme;
   // The amount and status stand whole at the card's end; the title and date have what is left.
   const end = [

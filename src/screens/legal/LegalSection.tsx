@@ -3,15 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useIsRtl } from '../../providers/AppStateContext';
 import { withAlpha } from '../../theme/color';
+import { readingSide } from '../../theme/direction';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { TitledPage } from '../../widgets/TitledPage';
 
 /** Text aligned to the start of the reading direction, with the matching bidi order. */
 export function useStartAligned() {
   const rtl = useIsRtl();
-  return rtl
-    ? ({ textAlign: 'right', writingDirection: 'rtl' } as const)
-    : ({ textAlign: 'left', writingDirection: 'ltr' } as const);
+  return { textAlign: readingSide(rtl), writingDirection: rtl ? 'rtl' : 'ltr' } as const;
 }
 
 /** The opening paragraph of a legal page, above its sections. */

@@ -33,6 +33,7 @@ import {
   useLanguage,
   useServices,
 } from '../../providers/AppStateContext';
+import { readingSide, RTL_FIRST_TITLE } from '../../theme/direction';
 import { BRAND_PURPLE } from '../../theme/themes';
 import { MIN_TOUCH } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -171,9 +172,10 @@ export function LoginScreen() {
       >
         <Appbar.Content
           title={l10n.loginTitle}
+          style={rtl ? RTL_FIRST_TITLE : undefined}
           titleStyle={[
             styles.appBarTitle,
-            { color: tokens.onSurface, textAlign: rtl ? 'right' : 'left' },
+            { color: tokens.onSurface, textAlign: readingSide(rtl) },
           ]}
         />
       </Appbar.Header>
@@ -511,7 +513,7 @@ function Notice({
     >
       <View style={styles.hintRow}>
         {icon}
-        <Text style={[styles.hintText, { color: colour, textAlign: rtl ? 'right' : 'left' }]}>
+        <Text style={[styles.hintText, { color: colour, textAlign: readingSide(rtl) }]}>
           {message}
         </Text>
       </View>

@@ -10,12 +10,14 @@ import { appNavigator } from '../../navigation/AppNavigator';
 import type { RootStackParamList } from '../../navigation/types';
 import {
   useBackend,
+  useIsRtl,
   useL10n,
   useServices,
   useThemeProvider,
 } from '../../providers/AppStateContext';
 import type { ThemeMode } from '../../providers/ThemeProvider';
 import { withAlpha } from '../../theme/color';
+import { RTL_FORWARD } from '../../theme/direction';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { MenuScreenState } from './MenuScreenState';
 import { Spinner } from '../../widgets/Spinner';
@@ -32,6 +34,7 @@ export function MenuScreen() {
   const l10n = useL10n();
   const { http } = useServices();
   const { tokens, paper } = useAppTheme();
+  const rtl = useIsRtl();
   const state = useScreenState(
     () =>
       new MenuScreenState({
@@ -101,7 +104,12 @@ export function MenuScreen() {
         <Text style={[styles.rowTitle, { color: tokens.onSurface }]}>{title}</Text>
         <Text style={[styles.rowSubtitle, muted]}>{subtitle}</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={20} color={`${tokens.onSurface}80`} />
+      <MaterialIcons
+        name="chevron-right"
+        size={20}
+        color={`${tokens.onSurface}80`}
+        style={rtl ? RTL_FORWARD : undefined}
+      />
     </Pressable>
   );
 
@@ -133,7 +141,12 @@ export function MenuScreen() {
       {isLoggingOut ? (
         <Spinner testID="menu.logout.spinner" size={20} color={RED} />
       ) : (
-        <MaterialIcons name="chevron-right" size={20} color={`${RED}80`} />
+        <MaterialIcons
+          name="chevron-right"
+          size={20}
+          color={`${RED}80`}
+          style={rtl ? RTL_FORWARD : undefined}
+        />
       )}
     </Pressable>
   );

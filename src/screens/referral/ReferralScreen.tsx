@@ -24,6 +24,7 @@ import {
   useServices,
 } from '../../providers/AppStateContext';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { readingSide } from '../../theme/direction';
 import { ErrorRetry } from '../../widgets/ErrorRetry';
 import { IconButton } from '../../widgets/IconButton';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
@@ -65,7 +66,7 @@ export function ReferralScreen() {
   const s = state.state;
   const muted = { color: tokens.text, opacity: 0.6 };
   const cardStyle = [styles.card, { backgroundColor: tokens.card }];
-  const numberAlign = { textAlign: rtl ? ('right' as const) : ('left' as const) };
+  const numberAlign = { textAlign: readingSide(rtl) };
   const refreshControl = usePullToRefresh(
     useCallback(() => state._fetchReferralData({ isRefresh: true }), [state]),
     s._isRefreshing,

@@ -7,8 +7,15 @@ import QRCode from 'react-native-qrcode-svg';
 import type { JsonObject } from '../../core/json';
 import { useScreenState } from '../../hooks';
 import { catalogueFor } from '../../l10n/lookup';
-import { useBackend, useL10n, useLanguage, useServices } from '../../providers/AppStateContext';
+import {
+  useBackend,
+  useIsRtl,
+  useL10n,
+  useLanguage,
+  useServices,
+} from '../../providers/AppStateContext';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { RTL_ICON_BUTTON_CONTENT } from '../../theme/direction';
 import type { AppTheme } from '../../theme/themes';
 import { TOUCH_CONTENT } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -56,6 +63,7 @@ export function UpgradeScreen() {
   const showSnackbar = useShowSnackbar();
   const theme = useAppTheme();
   const { tokens, paper } = theme;
+  const rtl = useIsRtl();
   const state = useScreenState(
     () =>
       new UpgradeScreenState({
@@ -145,7 +153,7 @@ export function UpgradeScreen() {
         </Text>
       </View>
       <Button
-        contentStyle={TOUCH_CONTENT}
+        contentStyle={rtl ? [TOUCH_CONTENT, RTL_ICON_BUTTON_CONTENT] : TOUCH_CONTENT}
         testID="upgrade.address.copy"
         mode="contained"
         icon="content-copy"

@@ -14,6 +14,7 @@ import {
   useServices,
 } from '../../providers/AppStateContext';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { RTL_ICON_BUTTON_CONTENT } from '../../theme/direction';
 import { BRAND_PURPLE, type AppTheme } from '../../theme/themes';
 import { TOUCH_CONTENT } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -121,7 +122,7 @@ export function WithdrawScreen() {
       </ShrinkText>
       <Text style={muted}>{l10n.withdraw_balance_available}</Text>
       <Button
-        contentStyle={TOUCH_CONTENT}
+        contentStyle={rtl ? [TOUCH_CONTENT, RTL_ICON_BUTTON_CONTENT] : TOUCH_CONTENT}
         testID="withdraw.balance.refresh"
         mode="outlined"
         icon="refresh"
@@ -146,7 +147,12 @@ export function WithdrawScreen() {
       </Text>
       <View
         testID="withdraw.amount.row"
-        style={[styles.pill, { borderColor: `${paper.colors.primary}66` }]}
+        style={[
+          styles.pill,
+          // The field's wide padding at its start, the button's narrow one at its end.
+          rtl ? styles.pillRtl : styles.pillLtr,
+          { borderColor: `${paper.colors.primary}66` },
+        ]}
       >
         <TextInput
           ref={amountRef}
@@ -360,11 +366,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 30,
     borderWidth: 1,
-    paddingLeft: 18,
-    paddingRight: 4,
     paddingVertical: 4,
     gap: 8,
   },
+  pillLtr: { paddingLeft: 18, paddingRight: 4 },
+  pillRtl: { paddingLeft: 4, paddingRight: 18 },
   // A web input has a width of its own; let it give way to the button, down to AMOUNT_ROOM.
   input: {
     flex: 1,

@@ -99,13 +99,15 @@ describe('AppSnackbarHost', () => {
     expect(text.props.numberOfLines).toBeLessThanOrEqual(8);
   });
 
+  // On phones 'left' is the start of the line: inside a right-to-left layout the platforms draw it
+  // at the right (the browser's 'right' is covered by the right-to-left journey).
   it.each([
     ['en', 'left', 'Insufficient balance.'],
     ['en', 'left', 'تم نسخ رمز الإحالة!'],
-    ['ar', 'right', 'تم نسخ رمز الإحالة!'],
-    ['ar', 'right', 'Insufficient balance.'],
+    ['ar', 'left', 'تم نسخ رمز الإحالة!'],
+    ['ar', 'left', 'Insufficient balance.'],
   ] as const)(
-    'sets a notice in %s on the %s, "%s" in its own direction',
+    'sets a notice in %s at the start (textAlign %s), "%s" in its own direction',
     async (code, side, text) => {
       const service = await renderHost(code);
       act(() => service.show(text, { kind: 'success' }));

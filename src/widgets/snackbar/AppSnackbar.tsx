@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOwned } from '../../hooks';
 import { useIsRtl, useNotifier } from '../../providers/AppStateContext';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { readingSide } from '../../theme/direction';
 import { useSpokenOnIos } from '../announce';
 import { SnackbarService, type ShowSnackbar, type SnackbarKind } from './SnackbarService';
 
@@ -70,7 +71,7 @@ export function AppSnackbarHost() {
           style={{
             ...paper.fonts.bodyMedium,
             color: kind === 'info' ? paper.colors.inverseOnSurface : '#FFFFFF',
-            textAlign: rtl ? 'right' : 'left',
+            textAlign: readingSide(rtl),
           }}
         >
           {message?.text ?? ''}
