@@ -86,6 +86,18 @@ journey('every page and sheet in Arabic', async (page) => {
       const box = (await figure.boundingBox())!;
       expect(box.x + box.width).toBeGreaterThan(card.x + card.width - 24);
       expect(await figure.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+      // On a window wide enough for the whole wallet address, it ends under its label's end.
+      await page.setViewportSize({ width: 1000, height: 900 });
+      await page.waitForTimeout(300);
+      const ends = await page.getByTestId('dashboard.wallet.address').evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const label = element.parentElement!.firstElementChild!.getBoundingClientRect();
+        return { address: range.getBoundingClientRect().right, label: label.right };
+      });
+      expect(Math.abs(ends.address - ends.label)).toBeLessThanOrEqual(2);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.waitForTimeout(300);
     }
     if (view.name === 'upgrade') {
       const title = AppLocalizationsAr.allTransactions_logItem_purchase;

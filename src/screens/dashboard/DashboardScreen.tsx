@@ -263,7 +263,8 @@ export function DashboardScreen() {
             <MiddleCutText
               testID="dashboard.wallet.address"
               text={figures.wallet}
-              style={[styles.walletAddress, { color: tokens.text }]}
+              // Left to right, at the reading side: in Arabic, under its label at the right.
+              style={[styles.walletAddress, { color: tokens.text }, numberText(rtl)]}
             />
           </View>
           <IconButton
