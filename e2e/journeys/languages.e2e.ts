@@ -59,10 +59,23 @@ journey('the login page in Arabic, Thai, Korean and Russian', async (page) => {
     await page.getByText(l10n.loginConnectButton, { exact: true }).first().waitFor();
     await page.getByText(l10n.loginBottomNote, { exact: true }).waitFor();
     if (code === 'ar') {
-      // Mirrored: the coin selector's icon sits at the right end.
-      const box = await page.getByTestId('login.coin.select').boundingBox();
+      // Mirrored: the title ends at the right, over the coin selector's end, and the selector's
+      // own icon (the first glyph it draws) sits at its right end.
+      const box = (await page.getByTestId('login.coin.select').boundingBox())!;
       const title = await page.getByText(l10n.loginTitle).first().boundingBox();
-      expect(title!.x + title!.width).toBeGreaterThan(box!.x + box!.width - 40);
+      expect(title!.x + title!.width).toBeGreaterThan(box.x + box.width - 40);
+      const icon = await page.getByTestId('login.coin.select').evaluate((select) => {
+        // The button lies over the field it opens; the field draws the icons.
+        const glyph = [...select.parentElement!.querySelectorAll('*')].find(
+          (element) =>
+            element.childElementCount === 0 &&
+            /material/i.test(getComputedStyle(element).fontFamily),
+        )!;
+        const { left, right } = glyph.getBoundingClientRect();
+        return { left, right };
+      });
+      expect(icon.left).toBeGreaterThan(box.x + box.width * 0.75);
+      expect(icon.right).toBeLessThanOrEqual(box.x + box.width);
     }
     await screenshot(page, `login-${code}`);
   }
