@@ -1,4 +1,4 @@
-import { contrastRatio, fadedColor, withAlpha } from './color';
+import { contrastRatio, fadedColor, opaqueOver, withAlpha } from './color';
 
 describe('withAlpha', () => {
   it.each([
@@ -44,5 +44,16 @@ describe('contrastRatio', () => {
     ['#6500D9', '#FFFFFF', 8.22],
   ])('%s against %s is %d', (a, b, ratio) => {
     expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
+});
+
+describe('opaqueOver', () => {
+  it.each([
+    ['#4CAF50', '#1E1E1E', '#4CAF50'],
+    ['rgba(255, 255, 255, 0.5)', '#000000', '#808080'],
+    ['rgba(76, 175, 80, 0.8)', '#1E1E1E', '#439246'],
+    ['#FF980026', '#EDEBF2', '#F0DFCE'],
+  ])('%s over %s is %s', (color, background, seen) => {
+    expect(opaqueOver(color, background)).toBe(seen);
   });
 });

@@ -68,3 +68,17 @@ export function contrastRatio(a: string, b: string): number {
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
   return (light + 0.05) / (dark + 0.05);
 }
+
+/**
+ * `color` ("#RRGGBB" or "rgb(a)(…)") as drawn over the opaque `background` ("#RRGGBB"), as
+ * "#RRGGBB": what a reader sees, for measuring contrast.
+ */
+export function opaqueOver(color: string, background: string): string {
+  const rgba = fadedColor(color, 1);
+  const parts = rgba === undefined ? undefined : /\(([^)]*)\)/.exec(rgba)?.[1]?.split(',');
+  if (!parts) return color;
+  const [r, g, b, a] = parts.map(Number) as [number, number, number, number];
+  const under = rgbChannels(background);
+  const mix = [r, g, b].map((channel, index) => Math.round(a * channel + (1 - a) * under[index]!));
+  return `#${mix.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal, Platform } from 'react-native';
+import { Modal, Platform, StyleSheet } from 'react-native';
 
 import { parseCsv } from '../../core/csv';
 import { exportTextFile } from '../../services/fileExport';
@@ -7,6 +7,7 @@ import { exportTextFile } from '../../services/fileExport';
 import type { HttpOutcome } from '../../core/http';
 import { answer, fakeServer, ok, type Route } from '../../testing/fakes';
 import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
+import { contrastRatio, opaqueOver } from '../../theme/color';
 
 jest.mock('../../services/fileExport', () => ({ exportTextFile: jest.fn(async () => undefined) }));
 
@@ -32,8 +33,12 @@ function server(routes: Record<string, (HttpOutcome | Route)[]> = {}) {
 describe('the transaction history page', () => {
   useAppTimers();
 
-  async function openHistory(fake: ReturnType<typeof server>, stays = true) {
-    renderApp({ http: fake.call, secure: { api_token: 'tok' } });
+  async function openHistory(
+    fake: ReturnType<typeof server>,
+    stays = true,
+    theme: 'light' | 'dark' = 'dark',
+  ) {
+    renderApp({ http: fake.call, secure: { api_token: 'tok', theme_mode: theme } });
     await advance(4_200);
     // The shell's pages send their first requests a frame after they appear.
     await advance(100);
@@ -54,6 +59,27 @@ describe('the transaction history page', () => {
     expect(card.getByText('Upgrade Hash Power').props.numberOfLines).toBe(1);
     expect(card.getByText('05 Mar 2025, 14:07').props.numberOfLines).toBe(1);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme, the cards’ statuses and amounts read at 4.5:1 or more',
+    async (theme) => {
+      await openHistory(server(), true, theme);
+      // The first deposit is done, the second (status "1", a text) waiting.
+      for (const index of [0, 1]) {
+        const card = screen.getByTestId(`allTransactions.deposit.item.${index}`);
+        const background = StyleSheet.flatten(card.props.style).backgroundColor as string;
+        for (const part of ['status', 'amount']) {
+          const text = screen.getByTestId(`allTransactions.deposit.item.${index}.${part}`);
+          const color = StyleSheet.flatten(text.props.style).color as string;
+          const ratio = contrastRatio(opaqueOver(color, background), background);
+          expect({ index, part, ratio: ratio >= 4.5 }).toEqual({ index, part, ratio: true });
+        }
+      }
+      expect(screen.getByTestId('allTransactions.deposit.item.1.status')).toHaveTextContent(
+        'Pending',
+      );
+    },
+  );
 
   it('opens on the deposit tab with its cards, and switches tabs', async () => {
     const fake = server();

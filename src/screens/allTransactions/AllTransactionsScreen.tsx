@@ -36,6 +36,7 @@ import {
   useServices,
 } from '../../providers/AppStateContext';
 import { withAlpha } from '../../theme/color';
+import { statusColors, statusText } from '../../theme/statusColors';
 import { readingSide } from '../../theme/direction';
 import type { AppTheme } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -59,10 +60,7 @@ import { LOG_KIND_LOOKS, logItemView, type LogAccent } from './logItems';
 import { Spinner } from '../../widgets/Spinner';
 import { useEscapeKey, webElement } from '../../widgets/webFocus';
 
-export const GREEN = '#4CAF50';
 export const BRIGHT_GREEN = '#00C853';
-export const SUCCESS_GREEN = 'rgba(76, 175, 80, 0.8)';
-export const PENDING_ORANGE = '#FF9800';
 
 /** Every card has the same height, so the lists can place rows without measuring them. */
 const CARD_HEIGHT = 76;
@@ -74,7 +72,7 @@ const AMOUNT_INSET = 2 * 14 + 44 + 2 * 12;
 function accentColor(accent: LogAccent, theme: AppTheme, badge: boolean): string {
   switch (accent) {
     case 'green':
-      return badge ? BRIGHT_GREEN : GREEN;
+      return badge ? BRIGHT_GREEN : statusColors(theme).success;
     case 'error':
       return theme.paper.colors.error;
     case 'tertiary':
@@ -445,6 +443,7 @@ const LogItemCard = memo(function LogItemCard({
   // Dates are Latin text: without this they would sit left-aligned in a mirrored card.
   const textAlign = readingSide(useIsRtl());
   const { tokens } = theme;
+  const status = statusText(theme);
   // The amount and status stand whole at the card's end; the title and date have what is left.
   const end = [
     { text: view.amount, style: styles.amount },
@@ -483,7 +482,7 @@ const LogItemCard = memo(function LogItemCard({
           <RoomLine
             testID={`allTransactions.${kind}.item.${index}.status`}
             text={view.status}
-            style={[styles.status, { color: view.isSuccessful ? SUCCESS_GREEN : PENDING_ORANGE }]}
+            style={[styles.status, view.isSuccessful ? status.successSoft : status.pending]}
             inset={AMOUNT_INSET}
           />
         </Box>

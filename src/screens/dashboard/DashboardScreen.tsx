@@ -21,6 +21,7 @@ import {
 import { UpdateService } from '../../services/UpdateService';
 import { numberText } from '../../theme/direction';
 import type { AppTheme } from '../../theme/themes';
+import { statusText } from '../../theme/statusColors';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { ErrorRetry } from '../../widgets/ErrorRetry';
 import { HeaderWidget } from '../../widgets/HeaderWidget';
@@ -155,7 +156,7 @@ export function DashboardScreen() {
         </View>
         <View style={styles.activityEnd}>
           <Text style={[styles.activityAmount, { color: tokens.text }]}>{activity.amount}</Text>
-          <Text style={[styles.status, activity.isSuccess ? { color: GREEN } : muted]}>
+          <Text style={[styles.status, activity.isSuccess ? statusText(theme).success : muted]}>
             {activity.isSuccess ? 'Success' : 'Pending'}
           </Text>
         </View>

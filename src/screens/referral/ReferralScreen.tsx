@@ -23,6 +23,7 @@ import {
   useLanguage,
   useServices,
 } from '../../providers/AppStateContext';
+import { statusColors } from '../../theme/statusColors';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { readingSide } from '../../theme/direction';
 import { ErrorRetry } from '../../widgets/ErrorRetry';
@@ -36,7 +37,6 @@ import { Spinner } from '../../widgets/Spinner';
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export const EARNED_GREEN = '#4CAF50';
-export const PENDING_ORANGE = '#FF9800';
 const PEOPLE_BLUE = '#2196F3';
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
@@ -48,7 +48,9 @@ export function ReferralScreen() {
   const rtl = useIsRtl();
   const { http } = useServices();
   const showSnackbar = useShowSnackbar();
-  const { tokens, paper } = useAppTheme();
+  const theme = useAppTheme();
+  const { tokens, paper } = theme;
+  const status = statusColors(theme);
   const state = useScreenState(
     () =>
       new ReferralScreenState({
@@ -100,7 +102,7 @@ export function ReferralScreen() {
   );
 
   const _buildLogItem: ListRenderItem<ReferralEntryView> = ({ item, index }) => {
-    const color = item.isEarned ? EARNED_GREEN : PENDING_ORANGE;
+    const color = item.isEarned ? status.success : status.pending;
     return (
       <View testID={`referral.log.item.${index}`} style={[cardStyle, styles.logCard]}>
         <View style={styles.logStart}>

@@ -16,6 +16,7 @@ import {
 } from '../../providers/AppStateContext';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { RTL_ICON_BUTTON_CONTENT } from '../../theme/direction';
+import { statusText } from '../../theme/statusColors';
 import type { AppTheme } from '../../theme/themes';
 import { TOUCH_CONTENT } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -39,11 +40,6 @@ import {
 } from './upgradeView';
 import { Spinner } from '../../widgets/Spinner';
 import { focusLost, hasFocusIn, webElement } from '../../widgets/webFocus';
-
-export const STATUS_GREEN = '#4CAF50';
-export const STATUS_ORANGE = '#FF9800';
-const IMPORTANT_RED = '#F44336';
-const HASH_BLUE = '#2196F3';
 
 /** The QR symbol: 180 px square with 10 px of quiet margin, so the modules take 160 px. */
 export const QR_SIZE = 180;
@@ -93,7 +89,7 @@ export function UpgradeScreen() {
       <Text style={[styles.body, text]}>
         {l10n.purchaseInfo1}
         {l10n.purchaseInfo3}
-        <Text style={styles.important}>{l10n.purchaseInfoImportant}</Text>
+        <Text style={[styles.bold, statusText(theme).important]}>{l10n.purchaseInfoImportant}</Text>
         {l10n.purchaseInfo2}
         {'\n\n'}
         <Text style={styles.bold}>Per 1 TH/s: </Text>
@@ -302,6 +298,7 @@ const DepositEntry = memo(function DepositEntry({
   const text = { color: tokens.text };
   const muted = { color: tokens.text, opacity: 0.6 };
   const item = depositCard(deposit, general, l10n);
+  const status = statusText(theme);
   return (
     <Box
       testID={`upgrade.history.${index}`}
@@ -319,7 +316,7 @@ const DepositEntry = memo(function DepositEntry({
           text: item.isSuccess
             ? l10n.allTransactions_logItem_statusSuccess
             : l10n.allTransactions_logItem_statusPending,
-          style: [styles.line, styles.bold, item.isSuccess ? styles.success : styles.pending],
+          style: [styles.line, styles.bold, item.isSuccess ? status.success : status.pending],
         }}
         end={{
           text: `${item.amount} ${coinUnit}`,
@@ -332,7 +329,7 @@ const DepositEntry = memo(function DepositEntry({
         end={{
           testID: `upgrade.history.${index}.hashPower`,
           text: `${item.hashPower} TH/s`,
-          style: [styles.line, styles.bold, styles.number, styles.hashPower],
+          style: [styles.line, styles.bold, styles.number, status.info],
         }}
       />
       <SpreadRow
@@ -363,7 +360,6 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
-  important: { fontWeight: 'bold', color: IMPORTANT_RED },
   flex: { flex: 1 },
   generateRow: {
     flexDirection: 'row',
@@ -390,9 +386,6 @@ const styles = StyleSheet.create({
   line: { lineHeight: ENTRY_LINE },
   addressLine: { lineHeight: ADDRESS_LINE },
   monospace: { fontFamily: MONOSPACE },
-  success: { color: STATUS_GREEN },
-  pending: { color: STATUS_ORANGE },
-  hashPower: { color: HASH_BLUE },
   // Digits and dates lay out left to right even inside a mirrored card.
   number: { writingDirection: 'ltr' },
 });

@@ -15,6 +15,7 @@ import {
 } from '../../providers/AppStateContext';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { RTL_ICON_BUTTON_CONTENT } from '../../theme/direction';
+import { statusText } from '../../theme/statusColors';
 import { BRAND_PURPLE, type AppTheme } from '../../theme/themes';
 import { TOUCH_CONTENT } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -40,9 +41,6 @@ import {
 import { Spinner } from '../../widgets/Spinner';
 import { focusLost, hasFocusIn, KEEP_FOCUS_ON_ENTER } from '../../widgets/webFocus';
 
-const GREEN = '#4CAF50';
-const ORANGE = '#FF9800';
-const RED_ACCENT = '#FF5252';
 const DIVIDER = StyleSheet.hairlineWidth;
 const NO_HISTORY: JsonObject[] = [];
 /** The amount field's least width at the normal text size: ten digits and a point. */
@@ -303,6 +301,7 @@ const WithdrawalEntry = memo(function WithdrawalEntry({
   const text = { color: tokens.text };
   const muted = { color: tokens.text, opacity: 0.6 };
   const item = withdrawalCard(entry, l10n);
+  const status = statusText(theme);
   return (
     <Box
       testID={`withdraw.history.${index}`}
@@ -316,7 +315,10 @@ const WithdrawalEntry = memo(function WithdrawalEntry({
     >
       {_buildRow(
         { text: l10n.withdraw_history_logItemTitle, style: [styles.line, styles.bold, text] },
-        { text: `-${item.finalAmount}`, style: [styles.line, styles.red, styles.number] },
+        {
+          text: `-${item.finalAmount}`,
+          style: [styles.line, styles.bold, status.outgoing, styles.number],
+        },
       )}
       <Box style={[styles.divider, { backgroundColor: `${tokens.text}1F` }]} />
       {_buildRow(
@@ -330,7 +332,12 @@ const WithdrawalEntry = memo(function WithdrawalEntry({
           text: item.isSuccess
             ? l10n.allTransactions_logItem_statusSuccess
             : l10n.withdraw_history_statusProcessing,
-          style: [styles.line, styles.number, item.isSuccess ? styles.success : styles.processing],
+          style: [
+            styles.line,
+            styles.number,
+            styles.semiBold,
+            item.isSuccess ? status.success : status.pending,
+          ],
         },
       )}
       {item.fee !== undefined &&
@@ -340,7 +347,10 @@ const WithdrawalEntry = memo(function WithdrawalEntry({
         )}
       {_buildRow(
         { text: l10n.withdraw_form_net, style: [styles.line, styles.bold, text] },
-        { text: `-${item.amount}`, style: [styles.line, styles.red, styles.number] },
+        {
+          text: `-${item.amount}`,
+          style: [styles.line, styles.bold, status.outgoing, styles.number],
+        },
       )}
     </Box>
   );
@@ -388,9 +398,7 @@ const styles = StyleSheet.create({
   firstEntry: { marginTop: FIRST_ENTRY_MARGIN },
   // One line each, of a set height: the cards' heights are known before they are drawn.
   line: { lineHeight: ENTRY_LINE },
-  red: { fontWeight: 'bold', color: RED_ACCENT },
-  success: { color: GREEN, fontWeight: '600' },
-  processing: { color: ORANGE, fontWeight: '600' },
+  semiBold: { fontWeight: '600' },
   divider: { height: DIVIDER, alignSelf: 'stretch' },
   // Digits and dates lay out left to right even inside a mirrored card.
   number: { writingDirection: 'ltr' },
