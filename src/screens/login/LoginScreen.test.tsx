@@ -12,6 +12,8 @@ import {
 import type { HttpOutcome } from '../../core/http';
 import { answer, deferred, fakeHttp } from '../../testing/fakes';
 import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
+import { contrastRatio, opaqueOver } from '../../theme/color';
+import MaterialCommunityIcons from '../../widgets/icons/MaterialCommunityIcons';
 import { AppLocalizationsAr } from '../../l10n/AppLocalizationsAr';
 
 describe('the login page', () => {
@@ -266,6 +268,18 @@ describe('the wallet address check and the scanner', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('login.wallet.switch.bitcoin')).toBeTruthy();
   });
+
+  it.each(['light', 'dark'])(
+    'draws the scan button’s icon at 3:1 or more on its field in the %s theme',
+    async (theme) => {
+      renderApp({ http: fakeHttp().call, secure: { theme_mode: theme } });
+      await advance(4_100);
+      const button = screen.getByTestId('login.scan.button');
+      const background = StyleSheet.flatten(button.props.style).backgroundColor as string;
+      const color = within(button).UNSAFE_getByType(MaterialCommunityIcons).props.color as string;
+      expect(contrastRatio(opaqueOver(color, background), background)).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it('shows light status bar icons over the black scanner in the light theme', async () => {
     renderApp({ http: fakeHttp().call, secure: { theme_mode: 'light' } });

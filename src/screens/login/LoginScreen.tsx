@@ -303,7 +303,9 @@ export function LoginScreen() {
                   <MaterialCommunityIcons
                     name="qrcode-scan"
                     size={24}
-                    color={paper.colors.primary}
+                    // The brand purple reads at 1.7:1 on the dark theme's field: there the
+                    // button takes the paste buttons' grey.
+                    color={tokens.mode === 'dark' ? `${tokens.onSurface}B3` : paper.colors.primary}
                   />
                 </Pressable>
               )}

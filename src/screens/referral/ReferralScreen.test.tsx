@@ -4,6 +4,9 @@ import * as Clipboard from 'expo-clipboard';
 import type { HttpOutcome } from '../../core/http';
 import { answer, fakeServer, ok, type Route } from '../../testing/fakes';
 import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
+import { contrastRatio, opaqueOver } from '../../theme/color';
+import { darkTheme, lightTheme } from '../../theme/themes';
+import MaterialIcons from '../../widgets/icons/MaterialIcons';
 
 jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(() => Promise.resolve(true)),
@@ -44,6 +47,24 @@ describe('the referral page', () => {
     await advance(4_200);
     fireEvent.press(screen.getByTestId('navBar.item.3'));
   }
+
+  it.each([lightTheme, darkTheme])(
+    'draws the copy button’s icon at 3:1 or more on the code’s tinted box ($tokens.mode)',
+    async (theme) => {
+      renderApp({
+        http: server([ok(data)]).call,
+        secure: { api_token: 'tok', theme_mode: theme.tokens.mode },
+        prefs: { backend_url: 'https://sol.example' },
+      });
+      await advance(4_200);
+      fireEvent.press(screen.getByTestId('navBar.item.3'));
+      await advance(50);
+      const box = opaqueOver(`${theme.paper.colors.primary}1A`, theme.tokens.card);
+      const button = within(screen.getByTestId('referral.copy.button'));
+      const color = button.UNSAFE_getByType(MaterialIcons).props.color as string;
+      expect(contrastRatio(opaqueOver(color, box), box)).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it('shows the totals, the code card and the log, and copies the code shown', async () => {
     await openReferrals(server([ok(data)]));

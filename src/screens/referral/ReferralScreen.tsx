@@ -174,7 +174,8 @@ export function ReferralScreen() {
         <IconButton
           testID="referral.copy.button"
           icon="content-copy"
-          color={paper.colors.primary}
+          // The brand purple reads at 2:1 on the dark theme's tinted box.
+          color={tokens.mode === 'dark' ? `${tokens.text}B3` : paper.colors.primary}
           label={l10n.copyReferralCode}
           onPress={() => void state._copyToClipboard(view.code)}
         />
