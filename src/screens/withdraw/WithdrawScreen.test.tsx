@@ -89,19 +89,25 @@ describe('the withdraw page', () => {
     expect(screen.getByTestId('withdraw.content')).toBeOnTheScreen();
   });
 
-  it('disables the button with a spinner while a request runs, then clears the field', async () => {
+  /** Sends 5 from the withdraw page in `theme`, the server holding its answer until resolved. */
+  async function sendHeld(theme = 'dark') {
     const held = deferred<HttpOutcome>();
     const server = fakeServer(
       { ...dashboardDown, '/withdraws': [data], '/withdraw': [() => held.promise] },
       ok({}),
     );
-    renderApp({ http: server.call, secure: { api_token: 'tok' } });
+    renderApp({ http: server.call, secure: { api_token: 'tok', theme_mode: theme } });
     await advance(4_200);
     fireEvent.press(screen.getByTestId('navBar.item.4'));
     await advance(50);
     fireEvent.changeText(screen.getByTestId('withdraw.amount.input'), '5');
     fireEvent.press(screen.getByTestId('withdraw.submit.button'));
     await advance(10);
+    return { held, server };
+  }
+
+  it('disables the button with a spinner while a request runs, then clears the field', async () => {
+    const { held, server } = await sendHeld();
     expect(screen.getByTestId('withdraw.submit.spinner')).toBeOnTheScreen();
     expect(screen.getByTestId('withdraw.submit.button')).toBeDisabled();
     // The spinner in place of its label leaves the button its name.
@@ -116,18 +122,7 @@ describe('the withdraw page', () => {
   it.each(['light', 'dark'])(
     'keeps the busy button purple under its white spinner in the %s theme',
     async (theme) => {
-      const held = deferred<HttpOutcome>();
-      const server = fakeServer(
-        { ...dashboardDown, '/withdraws': [data], '/withdraw': [() => held.promise] },
-        ok({}),
-      );
-      renderApp({ http: server.call, secure: { api_token: 'tok', theme_mode: theme } });
-      await advance(4_200);
-      fireEvent.press(screen.getByTestId('navBar.item.4'));
-      await advance(50);
-      fireEvent.changeText(screen.getByTestId('withdraw.amount.input'), '5');
-      fireEvent.press(screen.getByTestId('withdraw.submit.button'));
-      await advance(10);
+      const { held } = await sendHeld(theme);
       const spinner: unknown = screen.getByTestId('withdraw.submit.spinner').props.color;
       const button = StyleSheet.flatten(
         screen.getByTestId('withdraw.submit.button-container').props.style,
