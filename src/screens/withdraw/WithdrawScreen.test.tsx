@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { HttpOutcome } from '../../core/http';
 import { answer, deferred, fakeServer, ok } from '../../testing/fakes';
 import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
-import { contrastRatio } from '../../theme/color';
-import { BRAND_PURPLE } from '../../theme/themes';
+import { contrastRatio, opaqueOver } from '../../theme/color';
+import { BRAND_PURPLE, darkTheme, lightTheme } from '../../theme/themes';
 import * as withdrawView from './withdrawView';
 
 // The dashboard fails, so its activity rows ask no lists that these tests count.
@@ -132,6 +132,22 @@ describe('the withdraw page', () => {
       expect(contrastRatio('#FFFFFF', BRAND_PURPLE)).toBeGreaterThan(3);
       held.resolve(ok({}));
       await advance(50);
+    },
+  );
+
+  it.each([lightTheme, darkTheme])(
+    'writes the amount field’s hint at 4.5:1 or more on its card ($tokens.mode)',
+    async (theme) => {
+      renderApp({
+        http: fakeServer({ ...dashboardDown, '/withdraws': [data] }, ok({})).call,
+        secure: { api_token: 'tok', theme_mode: theme.tokens.mode },
+      });
+      await advance(4_200);
+      fireEvent.press(screen.getByTestId('navBar.item.4'));
+      await advance(50);
+      const hint = screen.getByTestId('withdraw.amount.input').props.placeholderTextColor as string;
+      const { card } = theme.tokens;
+      expect(contrastRatio(opaqueOver(hint, card), card)).toBeGreaterThanOrEqual(4.5);
     },
   );
 

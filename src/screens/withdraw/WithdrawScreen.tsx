@@ -159,7 +159,8 @@ export function WithdrawScreen() {
           value={s._amountText}
           onChangeText={(value) => state.setAmountText(value)}
           placeholder={l10n.withdraw_form_amountHint}
-          placeholderTextColor={`${tokens.text}80`}
+          // The field's only visible label: as strong as the login page's field labels.
+          placeholderTextColor={`${tokens.text}B3`}
           keyboardType="decimal-pad"
           inputMode="decimal"
           returnKeyType="done"
