@@ -135,6 +135,15 @@ describe('the iOS Info.plist', () => {
     expect(plistValue('UISupportedInterfaceOrientations~ipad') ?? '').not.toContain('Landscape');
   });
 
+  test.each([
+    ['de', 'DO ZOVI verwendet die Kamera'],
+    ['ar', 'يستخدم DO ZOVI الكاميرا'],
+    ['zh-Hans', 'DO ZOVI 在您登录时使用摄像头'],
+  ])('asks for the camera in %s too', (language, start) => {
+    const strings = read(`ios/DOZOVI/Supporting/${language}.lproj/InfoPlist.strings`);
+    expect(strings).toMatch(new RegExp(`^NSCameraUsageDescription = "${start}[^"]*";$`, 'm'));
+  });
+
   test('keeps arbitrary loads off', () => {
     expect(plistValue('NSAppTransportSecurity')).toMatch(
       /<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/,
