@@ -132,9 +132,9 @@ function chosenLists(names) {
   if (names === undefined) return LISTS;
   const keys = names.split(',').map((name) => name.trim());
   const unknown = keys.filter((key) => !LISTS.some((list) => list.key === key));
-  if (unknown.length > 0 || keys.length === 0)
+  if (unknown.length > 0)
     throw new Error(
-      `unknown list ${unknown.join(', ')}: choose from ${LISTS.map((l) => l.key).join(', ')}`,
+      `unknown list ${unknown.map((key) => `"${key}"`).join(', ')}: choose from ${LISTS.map((l) => l.key).join(', ')}`,
     );
   return LISTS.filter((list) => keys.includes(list.key));
 }

@@ -128,8 +128,8 @@ journey('every page and sheet in Arabic', async (page) => {
             '[data-testid^="menu.item."], [data-testid="menu.logout.button"]',
           ),
         ]
-          .map((row) => row.querySelectorAll('div[dir], span, div'))
-          .map((parts) => [...parts].at(-1)!)
+          // A row's chevron is the last thing it draws.
+          .map((row) => [...row.querySelectorAll('*')].at(-1)!)
           .map((chevron) => getComputedStyle(chevron).transform),
       );
       expect(turns.length).toBeGreaterThanOrEqual(5);

@@ -18,28 +18,31 @@ export function withAlpha(color: string, alpha: number): string {
   return color;
 }
 
+/** Red, green, blue and alpha (0 to 1) of "#RGB", "#RRGGBB", "#RRGGBBAA" or "rgb(a)(…)". */
+function rgbaChannels(color: string): { channels: number[]; alpha: number } | undefined {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color)?.[1];
+  if (hex !== undefined) {
+    const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+    const alpha = full.length === 8 ? parseInt(full.slice(6, 8), 16) / 255 : 1;
+    return { channels: rgbChannels(`#${full}`), alpha };
+  }
+  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*(\d*\.?\d+)\s*)?\)$/i.exec(color);
+  if (!rgb) return undefined;
+  return {
+    channels: [rgb[1], rgb[2], rgb[3]].map(Number),
+    alpha: rgb[4] === undefined ? 1 : Number(rgb[4]),
+  };
+}
+
 /**
  * `color` ("#RGB", "#RRGGBB", "#RRGGBBAA" or "rgb(a)(…)") at `opacity` times its own alpha, as
  * "rgba(…)"; undefined for a colour in any other form.
  */
 export function fadedColor(color: string, opacity: number): string | undefined {
-  let channels: number[];
-  let alpha = 1;
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color)?.[1];
-  if (hex !== undefined) {
-    const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
-    channels = rgbChannels(`#${full}`);
-    if (full.length === 8) alpha = parseInt(full.slice(6, 8), 16) / 255;
-  } else {
-    const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*(\d*\.?\d+)\s*)?\)$/i.exec(
-      color,
-    );
-    if (!rgb) return undefined;
-    channels = [rgb[1], rgb[2], rgb[3]].map(Number);
-    if (rgb[4] !== undefined) alpha = Number(rgb[4]);
-  }
-  const faded = Math.round(Math.max(0, Math.min(1, alpha * opacity)) * 1000) / 1000;
-  return `rgba(${channels.join(', ')}, ${faded})`;
+  const rgba = rgbaChannels(color);
+  if (!rgba) return undefined;
+  const faded = Math.round(Math.max(0, Math.min(1, rgba.alpha * opacity)) * 1000) / 1000;
+  return `rgba(${rgba.channels.join(', ')}, ${faded})`;
 }
 
 /**
@@ -70,15 +73,15 @@ export function contrastRatio(a: string, b: string): number {
 }
 
 /**
- * `color` ("#RRGGBB" or "rgb(a)(…)") as drawn over the opaque `background` ("#RRGGBB"), as
+ * `color` (in any form fadedColor reads) as drawn over the opaque `background` ("#RRGGBB"), as
  * "#RRGGBB": what a reader sees, for measuring contrast.
  */
 export function opaqueOver(color: string, background: string): string {
-  const rgba = fadedColor(color, 1);
-  const parts = rgba === undefined ? undefined : /\(([^)]*)\)/.exec(rgba)?.[1]?.split(',');
-  if (!parts) return color;
-  const [r, g, b, a] = parts.map(Number) as [number, number, number, number];
+  const rgba = rgbaChannels(color);
+  if (!rgba) return color;
   const under = rgbChannels(background);
-  const mix = [r, g, b].map((channel, index) => Math.round(a * channel + (1 - a) * under[index]!));
+  const mix = rgba.channels.map((channel, index) =>
+    Math.round(rgba.alpha * channel + (1 - rgba.alpha) * under[index]!),
+  );
   return `#${mix.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 }

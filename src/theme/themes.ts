@@ -99,6 +99,15 @@ export const darkTheme: AppTheme = {
   tokens: darkTokens,
 };
 
+/**
+ * The icon of an icon-only button drawn on a field or a tinted box: the brand purple, except in
+ * the dark theme, where purple on those dark boxes reads at 2:1 or less; there it takes the paste
+ * buttons' grey.
+ */
+export function boxIconColor({ tokens, paper }: AppTheme): string {
+  return tokens.mode === 'dark' ? `${tokens.onSurface}B3` : paper.colors.primary;
+}
+
 export function themeFor(mode: ThemeMode): AppTheme {
   return mode === 'light' ? lightTheme : darkTheme;
 }

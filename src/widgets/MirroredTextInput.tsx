@@ -3,8 +3,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useIsRtl } from '../providers/AppStateContext';
-import { useAppTheme } from '../theme/useAppTheme';
 import { readingSide } from '../theme/direction';
+import { useAppTheme } from '../theme/useAppTheme';
 
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
 

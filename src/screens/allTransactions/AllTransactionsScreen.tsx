@@ -36,8 +36,8 @@ import {
   useServices,
 } from '../../providers/AppStateContext';
 import { withAlpha } from '../../theme/color';
-import { statusColors, statusText } from '../../theme/statusColors';
 import { readingSide } from '../../theme/direction';
+import { statusColors, statusText } from '../../theme/statusColors';
 import type { AppTheme } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
 

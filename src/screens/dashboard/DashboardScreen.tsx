@@ -20,8 +20,8 @@ import {
 } from '../../providers/AppStateContext';
 import { UpdateService } from '../../services/UpdateService';
 import { numberText } from '../../theme/direction';
-import type { AppTheme } from '../../theme/themes';
 import { statusText } from '../../theme/statusColors';
+import type { AppTheme } from '../../theme/themes';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { ErrorRetry } from '../../widgets/ErrorRetry';
 import { HeaderWidget } from '../../widgets/HeaderWidget';

@@ -34,7 +34,7 @@ import {
   useServices,
 } from '../../providers/AppStateContext';
 import { readingSide, RTL_FIRST_TITLE } from '../../theme/direction';
-import { BRAND_PURPLE } from '../../theme/themes';
+import { boxIconColor, BRAND_PURPLE } from '../../theme/themes';
 import { MIN_TOUCH } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { catalogueFor } from '../../l10n/lookup';
@@ -70,7 +70,8 @@ export function LoginScreen() {
   const language = useLanguage();
   const l10n = useL10n();
   const { http, secure } = useServices();
-  const { tokens, paper } = useAppTheme();
+  const theme = useAppTheme();
+  const { tokens, paper } = theme;
   const state = useScreenState(
     () =>
       new LoginScreenState({
@@ -303,9 +304,7 @@ export function LoginScreen() {
                   <MaterialCommunityIcons
                     name="qrcode-scan"
                     size={24}
-                    // The brand purple reads at 1.7:1 on the dark theme's field: there the
-                    // button takes the paste buttons' grey.
-                    color={tokens.mode === 'dark' ? `${tokens.onSurface}B3` : paper.colors.primary}
+                    color={boxIconColor(theme)}
                   />
                 </Pressable>
               )}

@@ -23,9 +23,10 @@ import {
   useLanguage,
   useServices,
 } from '../../providers/AppStateContext';
-import { statusColors } from '../../theme/statusColors';
-import { useAppTheme } from '../../theme/useAppTheme';
 import { readingSide } from '../../theme/direction';
+import { statusColors } from '../../theme/statusColors';
+import { boxIconColor } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { ErrorRetry } from '../../widgets/ErrorRetry';
 import { IconButton } from '../../widgets/IconButton';
 import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
@@ -174,8 +175,7 @@ export function ReferralScreen() {
         <IconButton
           testID="referral.copy.button"
           icon="content-copy"
-          // The brand purple reads at 2:1 on the dark theme's tinted box.
-          color={tokens.mode === 'dark' ? `${tokens.text}B3` : paper.colors.primary}
+          color={boxIconColor(theme)}
           label={l10n.copyReferralCode}
           onPress={() => void state._copyToClipboard(view.code)}
         />

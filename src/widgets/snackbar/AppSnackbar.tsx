@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOwned } from '../../hooks';
 import { useIsRtl, useNotifier } from '../../providers/AppStateContext';
-import { useAppTheme } from '../../theme/useAppTheme';
 import { readingSide } from '../../theme/direction';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { useSpokenOnIos } from '../announce';
 import { SnackbarService, type ShowSnackbar, type SnackbarKind } from './SnackbarService';
 
