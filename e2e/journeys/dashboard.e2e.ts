@@ -10,6 +10,7 @@ const wallet = {
   block: 'LTdsVS8VDw6syvfQADdhf2PHAm3rMGJvPX',
   expired: 'D596YFweJQuHY1BbjazZYmAbt8jJPbKehC',
   slow: '0xfB6916095ca1df60bB79Ce92cE3Ea74c37c5d359',
+  still: '0x2bc3d6a1e5f7a9b8c0d4e6f1a3b5c7d9e1f2a4b6',
 };
 
 const amountOf = (text: string | null) => Number((text ?? '').replace(/,/g, ''));
@@ -65,12 +66,12 @@ journey('the balance grows between two loads', async (page) => {
     ).filter((message) => message.kind === 'active');
   await page.getByTestId('navBar.item.1').click();
   await page.waitForTimeout(300);
-  expect(await painterMessages()).toEqual([{ kind: 'active', active: false }]);
+  expect(await painterMessages()).toEqual([{ kind: 'active', active: false, still: false }]);
   await page.getByTestId('navBar.item.0').click();
   await page.waitForTimeout(300);
   expect(await painterMessages()).toEqual([
-    { kind: 'active', active: false },
-    { kind: 'active', active: true },
+    { kind: 'active', active: false, still: false },
+    { kind: 'active', active: true, still: false },
   ]);
   const back = await chart();
   await page.waitForTimeout(300);
@@ -154,3 +155,51 @@ journey('a dashboard that does not answer in 15 seconds shows the time-out text'
   await page.getByText('Request timed out. Please try again.').waitFor({ timeout: 25_000 });
   await page.getByTestId('dashboard.retry.button').waitFor();
 });
+
+journey(
+  'with less motion asked for, the mining card and the offline page hold still',
+  async (page, context) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const { token } = await seedAccount({ coin: 'polygon', wallet: wallet.still });
+    await openSignedIn(page, 'polygon', token);
+    await page.getByTestId('dashboard.content').waitFor();
+    await page.waitForTimeout(500);
+    const chartBox = (await page.getByTestId('dashboard.visualizer.chart').boundingBox())!;
+    const barBox = (await page.getByTestId('dashboard.visualizer.progress').boundingBox())!;
+    const still = async () => [
+      await page.screenshot({ clip: chartBox }),
+      await page.screenshot({ clip: barBox }),
+    ];
+    const [chart, bar] = await still();
+    await page.waitForTimeout(700);
+    const [chartLater, barLater] = await still();
+    expect(chartLater.equals(chart)).toBe(true);
+    expect(barLater.equals(bar)).toBe(true);
+    await screenshot(page, 'dashboard-reduced-motion');
+
+    await context.setOffline(true);
+    await page.getByTestId('noInternet.page').waitFor();
+    await page.waitForTimeout(600);
+    const running = () =>
+      page.evaluate(
+        () =>
+          document.getAnimations().filter((animation) => animation.playState === 'running').length,
+      );
+    expect(await running()).toBe(0);
+    const particles = (await page.getByTestId('noInternet.particles').boundingBox())!;
+    const emblem = await page.screenshot({ clip: particles });
+    await page.waitForTimeout(700);
+    expect((await page.screenshot({ clip: particles })).equals(emblem)).toBe(true);
+    await screenshot(page, 'offline-reduced-motion');
+
+    // Motion allowed again: the offline art moves without a reload.
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await page.waitForTimeout(300);
+    expect(await running()).toBeGreaterThan(0);
+    await context.setOffline(false);
+    await page.getByTestId('noInternet.page').waitFor({ state: 'detached' });
+    const moving = await page.screenshot({ clip: chartBox });
+    await page.waitForTimeout(300);
+    expect((await page.screenshot({ clip: chartBox })).equals(moving)).toBe(false);
+  },
+);

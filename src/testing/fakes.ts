@@ -1,3 +1,6 @@
+import { act } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
 import type { BackendUrls } from '../config/backendUrls';
 import type { HttpCall, HttpOutcome, HttpRequest } from '../core/http';
 import type { AppNavigator } from '../navigation/AppNavigator';
@@ -92,4 +95,33 @@ export function fakeNavigator(): AppNavigator & {
   resetToMain: jest.Mock;
 } {
   return { resetToLogin: jest.fn(), resetToMain: jest.fn() };
+}
+
+/**
+ * The phone's reduce-motion setting under the test's control: `initial` is what the app's
+ * question answers, `set` turns the setting as the system's change event would. Call `restore`
+ * after the test (it turns the setting off, as the next test expects).
+ */
+export function fakeReduceMotion(initial: boolean) {
+  const listeners = new Set<(reduced: boolean) => void>();
+  // The preset's own mocks: a spy on them is the mock itself, which restoring leaves as set.
+  const question = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
+  const subscribe = jest.mocked(AccessibilityInfo.addEventListener);
+  question.mockImplementation(() => Promise.resolve(initial));
+  subscribe.mockImplementation(((event: string, handler: (reduced: boolean) => void) => {
+    if (event === 'reduceMotionChanged') listeners.add(handler);
+    return { remove: () => listeners.delete(handler) };
+  }) as never);
+  const set = (reduced: boolean) => act(() => listeners.forEach((listener) => listener(reduced)));
+  return {
+    set,
+    get listening() {
+      return listeners.size;
+    },
+    restore() {
+      set(false);
+      question.mockImplementation(() => Promise.resolve(false));
+      subscribe.mockImplementation((() => ({ remove: () => undefined })) as never);
+    },
+  };
 }

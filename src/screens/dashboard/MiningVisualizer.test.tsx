@@ -7,6 +7,7 @@ import { LanguageContext, ThemeContext } from '../../providers/AppStateContext';
 import { LanguageProvider } from '../../providers/LanguageProvider';
 import { ThemeProvider } from '../../providers/ThemeProvider';
 import { MemoryStore } from '../../services/storage/KeyValueStore';
+import { fakeReduceMotion } from '../../testing/fakes';
 import { ShellSlotVisibleContext } from '../../widgets/pageActivity';
 import { MiningVisualizer } from './MiningVisualizer';
 
@@ -96,7 +97,10 @@ describe('MiningVisualizer', () => {
     nativeAnimated.stopAnimation.mockClear();
     Object.assign(renders, { dashboard: 0, balance: 0, visualizer: 0 });
   });
+  let restoreMotion: (() => void) | undefined;
   afterEach(() => {
+    restoreMotion?.();
+    restoreMotion = undefined;
     cleanup();
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -201,6 +205,32 @@ describe('MiningVisualizer', () => {
     act(() => onRestEnd({ finished: true }));
     await flushNativeQueue();
     expect(starts[starts.length - 1][2].iterations).toBe(-1);
+  });
+
+  it('holds still while the system asks for less motion: the chart at its start, the bar full', async () => {
+    const starts = jest
+      .spyOn(nativeAnimated, 'startAnimatingNode')
+      .mockImplementation(() => undefined).mock.calls;
+    const motion = fakeReduceMotion(true);
+    restoreMotion = motion.restore;
+    await showVisualizer();
+    await flushNativeQueue();
+    const start = linePath();
+    const started = starts.length;
+    runFrames(5);
+    await advance(10_000);
+    expect(pendingFrames.size).toBe(0);
+    expect(linePath()).toBe(start);
+    expect(linePath()).toMatch(/^M0,80L10,77\.24L.*L290,0$/);
+    expect(starts).toHaveLength(started);
+    expect(nativeAnimated.setAnimatedNodeValue.mock.calls.at(-1)?.[1]).toBe(1);
+
+    // The setting turned off: both move again, the bar from where it stood before.
+    motion.set(false);
+    await flushNativeQueue();
+    runFrames(1);
+    expect(linePath()).not.toBe(start);
+    expect(starts.length).toBeGreaterThan(started);
   });
 
   it('keeps the bar’s place when the wall clock is set back', async () => {

@@ -4,14 +4,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '../../providers/AppStateContext';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { usePageActive } from '../../widgets/pageActivity';
+import { useReducedMotion } from '../../widgets/reducedMotion';
 import { MiningChart } from './MiningChart';
 import { ProgressLoop } from './ProgressLoop';
 
-/** The animated mining card at the top of the dashboard. It takes no input. */
+/**
+ * The animated mining card at the top of the dashboard. It takes no input. For someone who has
+ * asked the system for less motion it holds still: the chart at its start, the bar full.
+ */
 export const MiningVisualizer = memo(function MiningVisualizer() {
   const l10n = useL10n();
   const { tokens, paper } = useAppTheme();
-  const active = usePageActive();
+  const still = useReducedMotion();
+  const active = usePageActive() && !still;
 
   return (
     <View testID="dashboard.visualizer" style={[styles.card, { backgroundColor: tokens.card }]}>
@@ -19,6 +24,7 @@ export const MiningVisualizer = memo(function MiningVisualizer() {
       <Text style={[styles.caption, { color: tokens.text }]}>{l10n.connectToCloud}</Text>
       <ProgressLoop
         active={active}
+        still={still}
         colour={paper.colors.primary}
         trackColour={paper.colors.surfaceVariant}
       />

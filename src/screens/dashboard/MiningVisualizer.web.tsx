@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useIsRtl, useL10n } from '../../providers/AppStateContext';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { usePageActive } from '../../widgets/pageActivity';
+import { useReducedMotion } from '../../widgets/reducedMotion';
 import { preloadWorker } from '../../widgets/preloadedWorker';
 import { useDevicePixelRatio } from '../../widgets/useDevicePixelRatio';
 import { CHART_BLEED } from './chartPainter';
@@ -62,12 +63,14 @@ function usePainter(
 /**
  * The animated mining card at the top of the dashboard. In the browser its chart and bar are
  * canvases drawn once per frame outside React and, where possible, off the page's main thread.
+ * For someone who has asked for less motion it holds still: the chart at its start, the bar full.
  */
 export const MiningVisualizer = memo(function MiningVisualizer() {
   const l10n = useL10n();
   const rtl = useIsRtl();
   const { tokens, paper } = useAppTheme();
-  const active = usePageActive();
+  const still = useReducedMotion();
+  const active = usePageActive() && !still;
   const [chartSize, onChartLayout] = useChartSize();
   const [barSize, onBarLayout] = useChartSize();
   const chartRef = useRef<HTMLCanvasElement>(null);
@@ -85,8 +88,8 @@ export const MiningVisualizer = memo(function MiningVisualizer() {
     send?.({ kind: 'layout', chart: chartSize, bar: barSize, scale: pixelRatio });
   }, [send, chartSize, barSize, pixelRatio]);
   useEffect(() => {
-    send?.({ kind: 'active', active });
-  }, [send, active]);
+    send?.({ kind: 'active', active, still });
+  }, [send, active, still]);
 
   return (
     <View testID="dashboard.visualizer" style={[styles.card, { backgroundColor: tokens.card }]}>

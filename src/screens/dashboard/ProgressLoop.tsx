@@ -6,6 +6,8 @@ import { PROGRESS_CYCLE_MS } from './progressCycle';
 
 export interface ProgressLoopProps {
   active: boolean;
+  /** Shown full and not moving (the system asks for less motion). */
+  still?: boolean;
   colour: string;
   trackColour: string;
 }
@@ -17,13 +19,17 @@ const now = () => globalThis.performance?.now?.() ?? Date.now();
  * A bar that fills over three seconds and starts again from empty, forever, animated outside
  * React. A pause keeps its place: the next start finishes the interrupted cycle first.
  */
-export function ProgressLoop({ active, colour, trackColour }: ProgressLoopProps) {
+export function ProgressLoop({ active, still = false, colour, trackColour }: ProgressLoopProps) {
   // The bar fills from the line's start: the right edge in a right-to-left language.
   const rtl = useIsRtl();
   const [progress] = useState(() => new Animated.Value(0));
   const [clock] = useState(() => ({ paused: 0 }));
 
   useEffect(() => {
+    if (still) {
+      progress.setValue(1);
+      return () => progress.setValue(clock.paused);
+    }
     if (!active) return;
     const from = clock.paused;
     // The bar is linear, so its value follows from the time since the start of a cycle.
@@ -55,7 +61,7 @@ export function ProgressLoop({ active, colour, trackColour }: ProgressLoopProps)
       clock.paused = ((now() - cycleStart) % PROGRESS_CYCLE_MS) / PROGRESS_CYCLE_MS;
       progress.setValue(clock.paused);
     };
-  }, [active, clock, progress]);
+  }, [active, still, clock, progress]);
 
   return (
     <View

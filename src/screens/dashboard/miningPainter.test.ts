@@ -144,6 +144,17 @@ describe('createMiningPainter', () => {
     runFrames(100); // 1.6 s more: past the end of the cycle, so from empty again
     expect(barEnd(bar.calls)).toBeCloseTo(300 * (104 / 3000), 5);
   });
+
+  it('draws the bar full and asks for no frame while held still, then resumes its cycle', () => {
+    const { painter, bar } = startedPainter();
+    painter.receive({ kind: 'active', active: true });
+    runFrames(30); // 0.48 s
+    painter.receive({ kind: 'active', active: false, still: true });
+    expect(pending.size).toBe(0);
+    expect(barEnd(bar.calls)).toBeCloseTo(300, 5);
+    painter.receive({ kind: 'active', active: true });
+    expect(barEnd(bar.calls)).toBeCloseTo(300 * (480 / 3000), 5);
+  });
 });
 
 describe('progressAt', () => {

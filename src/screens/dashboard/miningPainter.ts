@@ -31,7 +31,8 @@ export type PainterMessage =
   | { kind: 'surfaces'; chart: CardSurface; bar: CardSurface }
   | { kind: 'layout'; chart: AreaSize; bar: AreaSize; scale: number }
   | { kind: 'theme'; theme: CardTheme }
-  | { kind: 'active'; active: boolean };
+  /** `still`: the bar is drawn full and does not move (the system asks for less motion). */
+  | { kind: 'active'; active: boolean; still?: boolean };
 
 /** How far through its 3-second cycle the bar is after `elapsedMs` of running. */
 export const progressAt = (elapsedMs: number): number =>
@@ -69,6 +70,7 @@ export function createMiningPainter(now: () => number = () => performance.now())
   let theme: CardTheme | undefined;
   let fill: ReturnType<CardContext['createLinearGradient']> | undefined;
   let active = false;
+  let still = false;
   let stopLoop: (() => void) | undefined;
   // The bar's running time before the current run, and when the current run began.
   let elapsedBefore = 0;
@@ -87,7 +89,7 @@ export function createMiningPainter(now: () => number = () => performance.now())
       bar.context.clearRect(0, 0, width, height);
       bar.context.fillStyle = theme.trackColour;
       pill(bar.context, width, height);
-      const filled = progressAt(elapsed()) * width;
+      const filled = (still ? 1 : progressAt(elapsed())) * width;
       if (filled > 0) {
         bar.context.fillStyle = theme.barColour;
         pill(bar.context, filled, height);
@@ -151,6 +153,7 @@ export function createMiningPainter(now: () => number = () => performance.now())
           break;
         case 'active':
           active = message.active;
+          still = message.still ?? false;
           break;
       }
       run();

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, processColor, StyleSheet } from 'react-native';
+import { AccessibilityInfo, NativeModules, processColor, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HttpRequest } from '../../core/http';
@@ -102,6 +102,32 @@ describe('the main shell', () => {
     await advance(100);
     expect(line()).not.toBe(paused);
     expect(announce).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the offline art still while a page pushed over the shell hides it', async () => {
+    const animated = NativeModules.NativeAnimatedModule as {
+      startAnimatingNode: jest.Mock<void, [number, number, { frames: number[] }]>;
+      stopAnimation: jest.Mock<void, [number]>;
+    };
+    // The offline art's endless loops: the 8 s breath and the 20 s turn.
+    const artLoops = () => {
+      const stopped = new Set(animated.stopAnimation.mock.calls.map(([id]) => id));
+      return animated.startAnimatingNode.mock.calls
+        .filter(([id, , { frames }]) => !stopped.has(id) && frames.length - 1 >= 8 * 60)
+        .map(([id]) => id);
+    };
+    const { net } = await openShell();
+    fireEvent.press(screen.getByTestId('header.transactions.button'));
+    await advance(500);
+    animated.startAnimatingNode.mockClear();
+    animated.stopAnimation.mockClear();
+    await net.report(['none']);
+    await advance(1_000);
+    expect(artLoops()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('allTransactions.page.back'));
+    await advance(500);
+    expect(artLoops()).toHaveLength(2);
   });
 
   it('leaves the pages alone when the shell draws again for its own reasons', async () => {

@@ -102,7 +102,7 @@ export function MainWrapper() {
           accessibilityViewIsModal
           tabIndex={-1}
         >
-          <NoInternetPage onRetry={() => void connectivity.checkConnectivity()} />
+          <NoInternetPage active={focused} onRetry={() => void connectivity.checkConnectivity()} />
         </View>
       )}
     </View>

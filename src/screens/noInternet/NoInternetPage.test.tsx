@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 import { Dimensions, NativeModules, processColor, StyleSheet } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,12 +8,29 @@ import { LanguageContext, ThemeContext } from '../../providers/AppStateContext';
 import { LanguageProvider } from '../../providers/LanguageProvider';
 import { ThemeProvider } from '../../providers/ThemeProvider';
 import { MemoryStore } from '../../services/storage/KeyValueStore';
+import { fakeReduceMotion } from '../../testing/fakes';
 import { NoInternetPage } from './NoInternetPage';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+let setInFront: (active: boolean) => void = () => undefined;
+
+/** The page, in front or under another (`setInFront`). */
+function Page({ onRetry, active }: { onRetry?: () => void; active: boolean }) {
+  const [inFront, setState] = useState(active);
+  useEffect(() => {
+    setInFront = setState;
+  }, []);
+  return <NoInternetPage onRetry={onRetry} active={inFront} />;
+}
+
 async function showPage(
-  options: { theme?: 'light' | 'dark'; language?: string; onRetry?: () => void } = {},
+  options: {
+    theme?: 'light' | 'dark';
+    language?: string;
+    onRetry?: () => void;
+    active?: boolean;
+  } = {},
 ) {
   const theme = new ThemeProvider(new MemoryStore({ theme_mode: options.theme ?? 'dark' }));
   const language = new LanguageProvider(
@@ -25,7 +42,7 @@ async function showPage(
       <LanguageContext.Provider value={language}>
         <SafeAreaProvider>
           <Profiler id="offline" onRender={() => (renders.count += 1)}>
-            <NoInternetPage onRetry={options.onRetry} />
+            <Page onRetry={options.onRetry} active={options.active ?? true} />
           </Profiler>
         </SafeAreaProvider>
       </LanguageContext.Provider>
@@ -48,7 +65,10 @@ describe('NoInternetPage', () => {
     nativeAnimated.startAnimatingNode.mockClear();
     nativeAnimated.stopAnimation.mockClear();
   });
+  let restoreMotion: (() => void) | undefined;
   afterEach(() => {
+    restoreMotion?.();
+    restoreMotion = undefined;
     cleanup();
     jest.useRealTimers();
   });
@@ -150,5 +170,29 @@ describe('NoInternetPage', () => {
     screen.unmount();
     const stopped = nativeAnimated.stopAnimation.mock.calls.map(([id]) => id);
     expect(stopped.sort()).toEqual(started.sort());
+  });
+
+  it.each([
+    ['while the system asks for less motion', { reduced: true, active: true }],
+    ['while another page covers it', { reduced: false, active: false }],
+  ])('holds still %s, and moves again once it no longer does', async (_, { reduced, active }) => {
+    const motion = fakeReduceMotion(reduced);
+    restoreMotion = motion.restore;
+    await showPage({ active });
+    await advance(9_000);
+    const started = startedLoops().map(({ id }) => id);
+    const stopped = nativeAnimated.stopAnimation.mock.calls.map(([id]) => id);
+    expect(started.filter((id) => !stopped.includes(id))).toEqual([]);
+
+    if (reduced) motion.set(false);
+    else act(() => setInFront(true));
+    await advance(0);
+    const loops = startedLoops().filter(({ id }) => !started.includes(id));
+    expect(loops.map(({ ms, iterations }) => ({ ms, iterations }))).toEqual(
+      expect.arrayContaining([
+        { ms: 20_000, iterations: -1 },
+        { ms: 8_000, iterations: -1 },
+      ]),
+    );
   });
 });

@@ -17,6 +17,8 @@ if (Platform.OS === 'web') MaterialIcons.loadFont().catch(() => undefined);
 
 export interface NoInternetPageProps {
   onRetry?: () => void;
+  /** Whether the page is in front; under a page pushed over it, it holds still. */
+  active?: boolean;
 }
 
 export const OFFLINE_BACKGROUND = {
@@ -29,10 +31,10 @@ export const OFFLINE_BACKGROUND = {
  * native driver on phones, Web Animations in the browser), so the page renders once and then
  * only moves.
  */
-export function NoInternetPage({ onRetry }: NoInternetPageProps) {
+export function NoInternetPage({ onRetry, active = true }: NoInternetPageProps) {
   const l10n = useL10n();
   const { tokens } = useAppTheme();
-  const breath = useLoopClock(BREATH);
+  const breath = useLoopClock(BREATH, active);
 
   return (
     <LinearGradient

@@ -90,9 +90,9 @@ function EnergyRing({ clock }: { clock: LoopClock }) {
   );
 }
 
-/** Turns counter-clockwise once every 20 s on its own controller. */
-function RotatingRing() {
-  const turning = useLoopClock(TURN);
+/** Turns counter-clockwise once every 20 s on its own controller, while the page's clock runs. */
+function RotatingRing({ moving }: { moving: boolean }) {
+  const turning = useLoopClock(TURN, moving);
   const c = ROTATING_CANVAS / 2;
   return (
     <LoopingView clock={turning} pose={rotatingRingPose} style={styles.rotatingRing}>
@@ -214,7 +214,7 @@ export function OfflineEmblem({ clock, layoutKey }: OfflineEmblemProps) {
         <EnergyRing clock={clock} />
       </View>
       <View style={styles.layer}>
-        <RotatingRing />
+        <RotatingRing moving={!clock.still} />
       </View>
       <View style={styles.layer}>
         <CoreDisc clock={clock} />

@@ -88,6 +88,7 @@ export function ParticleField({
       particles: places.map((place, i) => ({ ...place, ...motions[i] })),
       startedAt: performance.timeOrigin + clock.startTime,
       breathMs: clock.loop.durationMs,
+      still: clock.still,
     });
   }, [send, places, motions, clock]);
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../../widgets/reducedMotion';
 import { POSE_SAMPLES, transformsOf, type Loop, type PoseAt } from './poses';
 
 /**
@@ -10,25 +11,35 @@ import { POSE_SAMPLES, transformsOf, type Loop, type PoseAt } from './poses';
 export interface LoopClock {
   loop: Loop;
   value: Animated.Value;
+  /** Standing at the loop's start: not on screen, or the system asks for less motion. */
+  still: boolean;
 }
 
-/** Starts `loop` (a module-level constant) while the caller is mounted. */
-export function useLoopClock(loop: Loop): LoopClock {
-  const [clock] = useState(() => ({ loop, value: new Animated.Value(0) }));
+/**
+ * Runs `loop` (a module-level constant) while the caller is mounted and `moving`. While it is not,
+ * or the system asks for less motion, the loop stands at its start instead.
+ */
+export function useLoopClock(loop: Loop, moving = true): LoopClock {
+  const [value] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion() || !moving;
   useEffect(() => {
-    const ways = clock.loop.alternate ? 2 : 1;
+    if (still) {
+      value.setValue(0);
+      return;
+    }
+    const ways = loop.alternate ? 2 : 1;
     const animation = Animated.loop(
-      Animated.timing(clock.value, {
+      Animated.timing(value, {
         toValue: ways,
-        duration: ways * clock.loop.durationMs,
+        duration: ways * loop.durationMs,
         easing: Easing.linear,
         useNativeDriver: true,
       }),
     );
     animation.start();
     return () => animation.stop();
-  }, [clock]);
-  return clock;
+  }, [loop, value, still]);
+  return useMemo(() => ({ loop, value, still }), [loop, value, still]);
 }
 
 export interface LoopingViewProps extends ViewProps {

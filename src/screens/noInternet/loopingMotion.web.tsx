@@ -1,22 +1,25 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 // A type-only import: at run time './loopingMotion' is this very file in the browser.
 import type { LoopingViewProps } from './loopingMotion';
+import { useReducedMotion } from '../../widgets/reducedMotion';
 import { poseKeyframes, type Loop } from './poses';
 
-/** A loop's clock in the browser: the moment it began, which every layer on it shares. */
+/**
+ * A loop's clock in the browser: the moment it began, which every layer on it shares, and whether
+ * it stands still at its start (not on screen, or the browser asks for less motion).
+ */
 export interface LoopClock {
   loop: Loop;
   startTime: number;
+  still: boolean;
 }
 
-export function useLoopClock(loop: Loop): LoopClock {
-  const [clock] = useState(() => ({
-    loop,
-    startTime: Number(document.timeline?.currentTime ?? performance.now()),
-  }));
-  return clock;
+export function useLoopClock(loop: Loop, moving = true): LoopClock {
+  const [startTime] = useState(() => Number(document.timeline?.currentTime ?? performance.now()));
+  const still = useReducedMotion() || !moving;
+  return useMemo(() => ({ loop, startTime, still }), [loop, startTime, still]);
 }
 
 /**
@@ -31,7 +34,7 @@ export function LoopingView({
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
-    if (typeof element?.animate !== 'function') return;
+    if (clock.still || typeof element?.animate !== 'function') return;
     const animation = element.animate(poseKeyframes(pose) as unknown as Keyframe[], {
       duration: clock.loop.durationMs,
       iterations: Infinity,

@@ -104,6 +104,31 @@ describe('createParticlePainter', () => {
     expect(pending.size).toBe(1);
   });
 
+  it('held still, draws the breath’s start once and asks for no frame until it moves again', () => {
+    const { painter, calls } = painterWithSurface();
+    painter.receive({ kind: 'layout', width: 350, height: 280, margin: 40, scale: 1 });
+    const field = {
+      kind: 'particles' as const,
+      particles: [particle],
+      startedAt: 0,
+      breathMs: 4_000,
+    };
+    now = 1_000;
+    painter.receive({ ...field, still: true });
+    expect(pending.size).toBe(0);
+    const pose = particlePose(1, 0)(0);
+    expect(discs(calls).at(-1)).toEqual([
+      102 + pose.translateX!,
+      42 + pose.translateY!,
+      2,
+      pose.opacity,
+    ]);
+    painter.receive({ ...field, still: false });
+    expect(pending.size).toBe(1);
+    painter.receive({ ...field, still: true });
+    expect(pending.size).toBe(0);
+  });
+
   it('asks for no frame once stopped', () => {
     const { painter } = painterWithSurface();
     painter.receive({ kind: 'layout', width: 350, height: 280, margin: 40, scale: 1 });

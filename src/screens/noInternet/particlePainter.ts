@@ -78,8 +78,17 @@ export type ParticleMessage =
   | { kind: 'surface'; surface: ParticleSurface }
   /** The canvas covers the emblem and `margin` points around it. */
   | { kind: 'layout'; width: number; height: number; margin: number; scale: number }
-  /** `startedAt` is the breath's start as a Unix time in milliseconds. */
-  | { kind: 'particles'; particles: Particle[]; startedAt: number; breathMs: number };
+  /**
+   * `startedAt` is the breath's start as a Unix time in milliseconds; `still`: drawn once at the
+   * breath's start, not moving (the system asks for less motion).
+   */
+  | {
+      kind: 'particles';
+      particles: Particle[];
+      startedAt: number;
+      breathMs: number;
+      still?: boolean;
+    };
 
 /**
  * Paints the offline emblem's particles once per displayed frame, in step with the page's
@@ -98,7 +107,7 @@ export function createParticlePainter(
     if (!context || !layout || !field) return;
     const { width, height, margin, scale } = layout;
     context.clearRect(-margin, -margin, width + 2 * margin, height + 2 * margin);
-    const t = thereAndBack(now() - field.startedAt, field.breathMs);
+    const t = field.still ? 0 : thereAndBack(now() - field.startedAt, field.breathMs);
     paintParticles(context, field.particles, t, scale);
   }
 
@@ -127,7 +136,12 @@ export function createParticlePainter(
           break;
       }
       draw();
-      if (!stopLoop && context && layout && field) stopLoop = startFrameLoop(draw);
+      const moving = context !== undefined && layout !== undefined && field?.still !== true;
+      if (moving && field && !stopLoop) stopLoop = startFrameLoop(draw);
+      else if (!moving && stopLoop) {
+        stopLoop();
+        stopLoop = undefined;
+      }
     },
     stop(): void {
       stopLoop?.();
