@@ -6,6 +6,7 @@ import type { HttpRequest } from '../../core/http';
 import { AppLocalizationsDe } from '../../l10n/AppLocalizationsDe';
 import * as lookup from '../../l10n/lookup';
 import { fakeServer, ok } from '../../testing/fakes';
+import { MIN_SHOWN_MS } from '../../widgets/snackbar/SnackbarService';
 import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
 
 /** How often the withdraw page is drawn by what is above it. */
@@ -187,7 +188,8 @@ describe('the main shell', () => {
     fireEvent.press(screen.getByTestId('header.language.button'));
     await advance(500);
     fireEvent.press(screen.getByTestId('languages.option.de'));
-    await advance(500);
+    // The upgrade page's list failed just before, and its notice is read first.
+    await advance(MIN_SHOWN_MS);
     jest.restoreAllMocks();
     expect(screen.queryByTestId('languages.sheet')).toBeNull();
     expect(screen.getByText(notice)).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,25 +8,78 @@ import { LanguageProvider } from '../../providers/LanguageProvider';
 import { ThemeProvider } from '../../providers/ThemeProvider';
 import { MemoryStore } from '../../services/storage/KeyValueStore';
 import { AppSnackbarHost, SNACKBAR_COLORS, SnackbarScope, useSnackbarService } from './AppSnackbar';
-import { DEFAULT_SNACKBAR_MS, SnackbarService } from './SnackbarService';
+import { DEFAULT_SNACKBAR_MS, MIN_SHOWN_MS, SnackbarService } from './SnackbarService';
 
 describe('SnackbarService', () => {
-  it('replaces the message showing, and an old timer cannot hide the newer one', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lets a newer message take the place of the one showing once that has been read', () => {
     const service = new SnackbarService();
-    service.show('first');
+    service.show('Withdrawal request submitted successfully!', { kind: 'success' });
     const first = service.current!;
-    service.show('second', { kind: 'error', durationMs: 3000 });
-    expect(service.current).toMatchObject({ text: 'second', kind: 'error', durationMs: 3000 });
+    service.show('Invalid transaction', { kind: 'error', durationMs: 3000 });
+    expect(service.current?.text).toBe('Withdrawal request submitted successfully!');
+    jest.advanceTimersByTime(MIN_SHOWN_MS - 1);
+    expect(service.current?.text).toBe('Withdrawal request submitted successfully!');
+    jest.advanceTimersByTime(1);
+    expect(service.current).toMatchObject({
+      text: 'Invalid transaction',
+      kind: 'error',
+      durationMs: 3000,
+    });
+    // An old timer cannot hide the newer one.
     service.dismiss(first.id);
-    expect(service.current?.text).toBe('second');
+    expect(service.current?.text).toBe('Invalid transaction');
     service.dismiss(service.current!.id);
     expect(service.current).toBeUndefined();
   });
 
-  it('defaults to the info kind and the default time', () => {
+  it('shows messages that come together in order, each once, and the same one again at once', () => {
+    const service = new SnackbarService();
+    service.show('first');
+    jest.advanceTimersByTime(2_000);
+    // Up long enough: the next takes its place at once.
+    service.show('second');
+    expect(service.current?.text).toBe('second');
+    const second = service.current!.id;
+    service.show('second');
+    expect(service.current?.text).toBe('second');
+    expect(service.current!.id).not.toBe(second);
+    service.show('third', { kind: 'error' });
+    service.show('fourth');
+    service.show('third', { kind: 'error' });
+    const seen: string[] = [];
+    service.addListener(() => seen.push(service.current?.text ?? '-'));
+    jest.advanceTimersByTime(MIN_SHOWN_MS * 3);
+    expect(seen).toEqual(['third', 'fourth']);
+    // A waiting message also follows one dismissed early, by its time or a swipe.
+    service.show('fifth');
+    expect(service.current?.text).toBe('fifth');
+    service.show('sixth');
+    service.dismiss(service.current!.id);
+    expect(service.current?.text).toBe('sixth');
+  });
+
+  it('defaults to the info kind and the default time, and keeps to the person’s minimum', () => {
     const service = new SnackbarService();
     service.show('hello');
     expect(service.current).toMatchObject({ kind: 'info', durationMs: DEFAULT_SNACKBAR_MS });
+    service.setMinimumDuration(10_000);
+    service.show('hello', { durationMs: 3000 });
+    expect(service.current?.durationMs).toBe(10_000);
+    service.setMinimumDuration(0);
+    service.show('hello', { durationMs: 3000 });
+    expect(service.current?.durationMs).toBe(3000);
+  });
+
+  it('drops what waits when it is disposed', () => {
+    const service = new SnackbarService();
+    service.show('first');
+    service.show('second');
+    service.dispose();
+    jest.advanceTimersByTime(MIN_SHOWN_MS);
+    expect(service.current?.text).toBe('first');
   });
 });
 
@@ -125,15 +178,34 @@ describe('AppSnackbarHost', () => {
     const service = await renderHost();
     act(() => service.show('Address copied!'));
     act(() => service.show('Address copied!'));
+    expect(announce.mock.calls).toEqual([['Address copied!'], ['Address copied!']]);
     act(() => service.show('Network error'));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(announce.mock.calls).toEqual([
       ['Address copied!'],
       ['Address copied!'],
       ['Network error'],
     ]);
-    await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(announce).toHaveBeenCalledTimes(3);
     announce.mockRestore();
+  });
+
+  it('on Android keeps each notice up for the accessibility timeout the person chose', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      const timeout = jest.mocked(AccessibilityInfo.getRecommendedTimeoutMillis);
+      timeout.mockResolvedValueOnce(30_000);
+      const service = await renderHost();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(timeout).toHaveBeenCalledWith(0);
+      act(() => service.show('Withdrawal failed', { kind: 'error', durationMs: 3000 }));
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(screen.getByText('Withdrawal failed')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(21_000));
+      expect(service.current).toBeUndefined();
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('hides the notice after its time', async () => {

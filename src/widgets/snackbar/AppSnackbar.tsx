@@ -1,5 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { AccessibilityInfo, AppState, Platform, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,7 +20,34 @@ export const SNACKBAR_COLORS: Record<Exclude<SnackbarKind, 'info'>, string> = {
 
 export function SnackbarScope({ children }: { children: ReactNode }) {
   const service = useOwned(() => new SnackbarService());
+  useAccessibilityTimeout(service);
   return <SnackbarContext.Provider value={service}>{children}</SnackbarContext.Provider>;
+}
+
+/**
+ * Android lets a person ask apps to leave notices up longer (Accessibility, Time to take action).
+ * Read when the app starts and each time it comes back to the front, where the setting is changed.
+ */
+function useAccessibilityTimeout(service: SnackbarService) {
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    let mounted = true;
+    const read = () => {
+      // Given 0, the answer is the person's own time, or 0 when they have set none.
+      AccessibilityInfo.getRecommendedTimeoutMillis(0).then(
+        (ms) => mounted && typeof ms === 'number' && service.setMinimumDuration(ms),
+        () => undefined,
+      );
+    };
+    read();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') read();
+    });
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, [service]);
 }
 
 export function useSnackbarService(): SnackbarService {

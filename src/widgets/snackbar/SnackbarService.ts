@@ -23,13 +23,32 @@ export type ShowSnackbar = (text: string, options?: SnackbarOptions) => void;
 export const DEFAULT_SNACKBAR_MS = 4000;
 
 /**
- * The app's one floating notice. The newest message replaces the one showing; the host view
- * draws it above every page, clear of the shell's bottom bar while the shell is in front.
+ * How long a notice stays at least before a different one takes its place: long enough to read a
+ * short sentence, so that a success followed at once by an error of the reload after it is seen.
+ */
+export const MIN_SHOWN_MS = 1500;
+
+const sameNotice = (a: SnackbarMessage, b: SnackbarMessage) =>
+  a.text === b.text && a.kind === b.kind;
+
+/**
+ * The app's one floating notice. A newer message takes the place of the one showing, once that
+ * one has been on screen for `MIN_SHOWN_MS`; messages that come sooner wait their turn, in
+ * order, each shown once. The host view draws it above every page, clear of the shell's bottom
+ * bar while the shell is in front.
  */
 export class SnackbarService extends ChangeNotifier {
   private _current: SnackbarMessage | undefined;
+  private _shownAt = 0;
+  private readonly _waiting: SnackbarMessage[] = [];
+  private _turn: ReturnType<typeof setTimeout> | undefined;
   private _bottomInset = 0;
+  private _minimumMs = 0;
   private _nextId = 1;
+
+  constructor(private readonly _now: () => number = () => Date.now()) {
+    super();
+  }
 
   get current(): SnackbarMessage | undefined {
     return this._current;
@@ -41,25 +60,74 @@ export class SnackbarService extends ChangeNotifier {
   }
 
   readonly show: ShowSnackbar = (text, options = {}) => {
-    this._current = {
+    const message: SnackbarMessage = {
       id: this._nextId++,
       text,
       kind: options.kind ?? 'info',
-      durationMs: options.durationMs ?? DEFAULT_SNACKBAR_MS,
+      durationMs: Math.max(options.durationMs ?? DEFAULT_SNACKBAR_MS, this._minimumMs),
     };
-    this.notifyListeners();
+    const current = this._current;
+    // The same notice again starts its time again; one up long enough gives way at once.
+    if (
+      current === undefined ||
+      sameNotice(current, message) ||
+      (this._waiting.length === 0 && this._now() - this._shownAt >= MIN_SHOWN_MS)
+    ) {
+      this._present(message);
+      return;
+    }
+    if (this._waiting.some((waiting) => sameNotice(waiting, message))) return;
+    this._waiting.push(message);
+    this._scheduleTurn();
   };
 
-  /** Hides the message `id`, unless a newer one has taken its place. */
+  /** Hides the message `id`, unless a newer one has taken its place; the next waiting one shows. */
   dismiss(id: number): void {
     if (this._current?.id !== id) return;
-    this._current = undefined;
-    this.notifyListeners();
+    const next = this._waiting.shift();
+    if (next) this._present(next);
+    else {
+      this._current = undefined;
+      this.notifyListeners();
+    }
   }
 
   setBottomInset(inset: number): void {
     if (inset === this._bottomInset) return;
     this._bottomInset = inset;
     this.notifyListeners();
+  }
+
+  /**
+   * The shortest time any notice stays, the person's own choice (Android's accessibility
+   * timeout); notices meant to be shorter stay this long.
+   */
+  setMinimumDuration(ms: number): void {
+    this._minimumMs = Number.isFinite(ms) && ms > 0 ? ms : 0;
+  }
+
+  override dispose(): void {
+    clearTimeout(this._turn);
+    this._turn = undefined;
+    this._waiting.length = 0;
+    super.dispose();
+  }
+
+  private _present(message: SnackbarMessage): void {
+    this._current = message;
+    this._shownAt = this._now();
+    this.notifyListeners();
+    this._scheduleTurn();
+  }
+
+  /** The next waiting message shows once the current one has had its minimum time. */
+  private _scheduleTurn(): void {
+    if (this._turn !== undefined || this._waiting.length === 0) return;
+    const wait = Math.max(0, this._shownAt + MIN_SHOWN_MS - this._now());
+    this._turn = setTimeout(() => {
+      this._turn = undefined;
+      const next = this._waiting.shift();
+      if (next) this._present(next);
+    }, wait);
   }
 }
