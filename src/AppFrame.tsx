@@ -17,6 +17,7 @@ import type { AppTheme } from './theme/themes';
 import { navigationThemeFor } from './theme/navigationTheme';
 import { LanguageSheet } from './widgets/LanguageSheet';
 import { PaperIcon } from './widgets/PaperIcon';
+import { useReducedMotion } from './widgets/reducedMotion';
 import { AppSnackbarHost, SnackbarScope } from './widgets/snackbar/AppSnackbar';
 
 import { APP_TITLE } from './appTitle';
@@ -34,6 +35,11 @@ const SHEET_OPTIONS = {
   contentStyle: { backgroundColor: 'transparent' },
 } as const;
 
+/** While the system asks for less motion, pages and sheets fade in rather than slide. */
+const STILL_PAGE_OPTIONS = { headerShown: false, animation: 'fade' } as const;
+const STILL_SHEET_OPTIONS = { ...SHEET_OPTIONS, animation: 'fade' } as const;
+const PAGE_OPTIONS = { headerShown: false } as const;
+
 export interface AppFrameProps {
   theme: AppTheme;
   rtl: boolean;
@@ -41,6 +47,7 @@ export interface AppFrameProps {
 
 /** The navigator with every page, under the Material theme and the app-wide snack bar. */
 export function AppFrame({ theme, rtl }: AppFrameProps) {
+  const still = useReducedMotion();
   return (
     <PaperProvider theme={theme.paper} settings={PAPER_SETTINGS}>
       <SnackbarScope>
@@ -49,11 +56,14 @@ export function AppFrame({ theme, rtl }: AppFrameProps) {
           direction={rtl ? 'rtl' : 'ltr'}
           documentTitle={{ formatter: () => APP_TITLE }}
         >
-          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName="Splash"
+            screenOptions={still ? STILL_PAGE_OPTIONS : PAGE_OPTIONS}
+          >
             <Stack.Screen name="Splash" component={SplashScreen} />
             <Stack.Screen name="Login" component={LoginScreen} />
             <Stack.Screen name="Main" component={MainWrapper} />
-            <Stack.Group screenOptions={SHEET_OPTIONS}>
+            <Stack.Group screenOptions={still ? STILL_SHEET_OPTIONS : SHEET_OPTIONS}>
               <Stack.Screen name="Menu" component={MenuSheet} />
               <Stack.Screen name="Languages" component={LanguageSheet} />
             </Stack.Group>

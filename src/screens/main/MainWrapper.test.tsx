@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HttpRequest } from '../../core/http';
 import { AppLocalizationsDe } from '../../l10n/AppLocalizationsDe';
 import * as lookup from '../../l10n/lookup';
-import { fakeServer, ok } from '../../testing/fakes';
+import { fakeReduceMotion, fakeServer, ok } from '../../testing/fakes';
 import { MIN_SHOWN_MS } from '../../widgets/snackbar/SnackbarService';
 import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
 
@@ -129,6 +129,27 @@ describe('the main shell', () => {
     fireEvent.press(screen.getByTestId('allTransactions.page.back'));
     await advance(500);
     expect(artLoops()).toHaveLength(2);
+  });
+
+  it.each([
+    // The shell, the menu sheet, and an information page opened from it (above the sheet).
+    [false, [undefined, 'slide_from_bottom', 'slide_from_bottom']],
+    [true, ['fade', 'fade', 'fade']],
+  ])('with less motion asked for %s, pages come in by %j', async (reduced, expected) => {
+    const motion = fakeReduceMotion(reduced);
+    try {
+      await openShell();
+      fireEvent.press(screen.getByTestId('navBar.menu.button'));
+      await advance(500);
+      fireEvent.press(screen.getByTestId('menu.item.About'));
+      await advance(500);
+      const screens = screen.UNSAFE_root.findAll(
+        (node) => /^RNS(Modal)?Screen$/.test(String(node.type)) && !!node.props.stackPresentation,
+      );
+      expect(screens.map((node) => node.props.stackAnimation)).toEqual(expected);
+    } finally {
+      motion.restore();
+    }
   });
 
   it('leaves the pages alone when the shell draws again for its own reasons', async () => {
