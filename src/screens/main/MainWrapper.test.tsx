@@ -143,8 +143,10 @@ describe('the main shell', () => {
       await advance(500);
       fireEvent.press(screen.getByTestId('menu.item.About'));
       await advance(500);
-      const screens = screen.UNSAFE_root.findAll(
-        (node) => /^RNS(Modal)?Screen$/.test(String(node.type)) && !!node.props.stackPresentation,
+      // The native screens the navigator draws, in their stacking order.
+      const screens: { props: Record<string, unknown> }[] = screen.UNSAFE_root!.findAll(
+        (node: { type: unknown; props: Record<string, unknown> }) =>
+          /^RNS(Modal)?Screen$/.test(String(node.type)) && !!node.props.stackPresentation,
       );
       expect(screens.map((node) => node.props.stackAnimation)).toEqual(expected);
     } finally {
