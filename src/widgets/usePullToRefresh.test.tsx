@@ -13,12 +13,19 @@ function Page({ load, refreshing }: { load: () => Promise<unknown>; refreshing?:
 
 const control = () => screen.UNSAFE_getByType(RefreshControl);
 
+/** A theme whose stored choice has been read, so it does not change under the test. */
+async function restoredTheme() {
+  const theme = new ThemeProvider(new MemoryStore());
+  await act(() => theme.restored);
+  return theme;
+}
+
 describe('usePullToRefresh', () => {
   it('spins from the pull until the load settles, even when it fails', async () => {
     const first = deferred<void>();
     const load = jest.fn<Promise<unknown>, []>(() => first.promise);
     render(
-      <ThemeContext.Provider value={new ThemeProvider(new MemoryStore())}>
+      <ThemeContext.Provider value={await restoredTheme()}>
         <Page load={load} />
       </ThemeContext.Provider>,
     );
@@ -34,9 +41,9 @@ describe('usePullToRefresh', () => {
     expect(control().props.refreshing).toBe(false);
   });
 
-  it("shows the page's own flag when it has one", () => {
+  it("shows the page's own flag when it has one", async () => {
     render(
-      <ThemeContext.Provider value={new ThemeProvider(new MemoryStore())}>
+      <ThemeContext.Provider value={await restoredTheme()}>
         <Page load={async () => undefined} refreshing />
       </ThemeContext.Provider>,
     );
