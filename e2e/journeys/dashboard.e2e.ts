@@ -186,6 +186,14 @@ journey(
           document.getAnimations().filter((animation) => animation.playState === 'running').length,
       );
     expect(await running()).toBe(0);
+    // At rest where its loop starts, as on phones: the retry button's glow at its first size.
+    const glow = await page.getByTestId('noInternet.retry.button').evaluate((button) => {
+      let element = button.parentElement;
+      while (element && !element.style.transform) element = element.parentElement;
+      return element && getComputedStyle(element).transform;
+    });
+    // The glow's loop starts at 1 + 0.05 × 0.3 of its size.
+    expect(glow).toBe('matrix(1.015, 0, 0, 1.015, 0, 0)');
     const particles = (await page.getByTestId('noInternet.particles').boundingBox())!;
     const emblem = await page.screenshot({ clip: particles });
     await page.waitForTimeout(700);

@@ -57,9 +57,13 @@ describe('useReducedMotion', () => {
     expect(listeners.size).toBe(0);
   });
 
-  it('in a browser that cannot say, counts as not asking', () => {
+  it('in a browser that cannot say, counts as not asking', async () => {
     Platform.OS = 'web';
+    // What react-native-web's own module answers there.
+    const motion = fakeReduceMotion(true);
+    restoreMotion = motion.restore;
     const { result } = renderHook(() => useReducedMotion());
+    await act(async () => undefined);
     expect(result.current).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 // A type-only import: at run time './loopingMotion' is this very file in the browser.
 import type { LoopingViewProps } from './loopingMotion';
 import { useReducedMotion } from '../../widgets/reducedMotion';
-import { poseKeyframes, type Loop } from './poses';
+import { cssTransform, poseKeyframes, type Loop } from './poses';
 
 /**
  * A loop's clock in the browser: the moment it began, which every layer on it shares, and whether
@@ -34,7 +34,18 @@ export function LoopingView({
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
-    if (clock.still || typeof element?.animate !== 'function') return;
+    if (!element) return;
+    if (clock.still) {
+      // At rest where the loop starts, as on phones.
+      const start = pose(0);
+      element.style.transform = cssTransform(start);
+      if (start.opacity !== undefined) element.style.opacity = String(start.opacity);
+      return () => {
+        element.style.transform = '';
+        element.style.opacity = '';
+      };
+    }
+    if (typeof element.animate !== 'function') return;
     const animation = element.animate(poseKeyframes(pose) as unknown as Keyframe[], {
       duration: clock.loop.durationMs,
       iterations: Infinity,

@@ -73,6 +73,27 @@ describe('SnackbarService', () => {
     expect(service.current?.durationMs).toBe(3000);
   });
 
+  it('gives way after its minimum time although the wall clock is set back', () => {
+    const service = new SnackbarService();
+    service.show('first');
+    jest.setSystemTime(Date.now() - 60_000);
+    service.show('second');
+    jest.advanceTimersByTime(MIN_SHOWN_MS);
+    expect(service.current?.text).toBe('second');
+  });
+
+  it('counts the minimum time again when the notice showing is shown again', () => {
+    const service = new SnackbarService();
+    service.show('first');
+    service.show('second');
+    jest.advanceTimersByTime(1_000);
+    service.show('first');
+    jest.advanceTimersByTime(MIN_SHOWN_MS - 1);
+    expect(service.current?.text).toBe('first');
+    jest.advanceTimersByTime(1);
+    expect(service.current?.text).toBe('second');
+  });
+
   it('drops what waits when it is disposed', () => {
     const service = new SnackbarService();
     service.show('first');
@@ -203,6 +224,14 @@ describe('AppSnackbarHost', () => {
       expect(screen.getByText('Withdrawal failed')).toBeOnTheScreen();
       await act(() => jest.advanceTimersByTimeAsync(21_000));
       expect(service.current).toBeUndefined();
+
+      // A notice that comes while another shows waits out that time too.
+      act(() => service.show('Withdrawal request submitted successfully!', { kind: 'success' }));
+      act(() => service.show('Invalid transaction', { kind: 'error' }));
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(screen.getByText('Withdrawal request submitted successfully!')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(20_500));
+      expect(screen.getByText('Invalid transaction')).toBeOnTheScreen();
     } finally {
       Platform.OS = os;
     }

@@ -33,7 +33,8 @@ const sameNotice = (a: SnackbarMessage, b: SnackbarMessage) =>
 
 /**
  * The app's one floating notice. A newer message takes the place of the one showing, once that
- * one has been on screen for `MIN_SHOWN_MS`; messages that come sooner wait their turn, in
+ * one has been on screen for `MIN_SHOWN_MS` (or the person's own minimum, when that is longer);
+ * messages that come sooner wait their turn, in
  * order, each shown once. The host view draws it above every page, clear of the shell's bottom
  * bar while the shell is in front.
  */
@@ -46,7 +47,10 @@ export class SnackbarService extends ChangeNotifier {
   private _minimumMs = 0;
   private _nextId = 1;
 
-  constructor(private readonly _now: () => number = () => Date.now()) {
+  /** `now`: a clock that only moves forward (a wall clock set back would hold a notice up). */
+  constructor(
+    private readonly _now: () => number = () => globalThis.performance?.now?.() ?? Date.now(),
+  ) {
     super();
   }
 
@@ -71,7 +75,7 @@ export class SnackbarService extends ChangeNotifier {
     if (
       current === undefined ||
       sameNotice(current, message) ||
-      (this._waiting.length === 0 && this._now() - this._shownAt >= MIN_SHOWN_MS)
+      (this._waiting.length === 0 && this._now() - this._shownAt >= this._shortestTurn())
     ) {
       this._present(message);
       return;
@@ -116,14 +120,22 @@ export class SnackbarService extends ChangeNotifier {
   private _present(message: SnackbarMessage): void {
     this._current = message;
     this._shownAt = this._now();
+    // The time to give way counts from now.
+    clearTimeout(this._turn);
+    this._turn = undefined;
     this.notifyListeners();
     this._scheduleTurn();
+  }
+
+  /** How long a notice stays before a waiting one takes its place: the person's minimum too. */
+  private _shortestTurn(): number {
+    return Math.max(MIN_SHOWN_MS, this._minimumMs);
   }
 
   /** The next waiting message shows once the current one has had its minimum time. */
   private _scheduleTurn(): void {
     if (this._turn !== undefined || this._waiting.length === 0) return;
-    const wait = Math.max(0, this._shownAt + MIN_SHOWN_MS - this._now());
+    const wait = Math.max(0, this._shownAt + this._shortestTurn() - this._now());
     this._turn = setTimeout(() => {
       this._turn = undefined;
       const next = this._waiting.shift();
