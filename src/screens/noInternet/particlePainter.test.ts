@@ -61,6 +61,12 @@ describe('createParticlePainter', () => {
     due.forEach((callback) => callback(now));
   };
 
+  /** The test particle's disc at controller value `t`, as `discs` lists it. */
+  function discAt(t: number) {
+    const pose = particlePose(particle.speed, particle.phase)(t);
+    return [102 + pose.translateX!, 42 + pose.translateY!, 2, pose.opacity];
+  }
+
   function painterWithSurface() {
     const recording = recordingContext();
     const surface: ParticleSurface = {
@@ -89,13 +95,7 @@ describe('createParticlePainter', () => {
       breathMs: 4_000,
     });
     expect(pending.size).toBe(1);
-    const pose = particlePose(1, 0)(0.25);
-    expect(discs(calls).at(-1)).toEqual([
-      102 + pose.translateX!,
-      42 + pose.translateY!,
-      2,
-      pose.opacity,
-    ]);
+    expect(discs(calls).at(-1)).toEqual(discAt(0.25));
 
     const drawn = discs(calls).length;
     runFrame();
@@ -116,13 +116,7 @@ describe('createParticlePainter', () => {
     now = 1_000;
     painter.receive({ ...field, still: true });
     expect(pending.size).toBe(0);
-    const pose = particlePose(1, 0)(0);
-    expect(discs(calls).at(-1)).toEqual([
-      102 + pose.translateX!,
-      42 + pose.translateY!,
-      2,
-      pose.opacity,
-    ]);
+    expect(discs(calls).at(-1)).toEqual(discAt(0));
     painter.receive({ ...field, still: false });
     expect(pending.size).toBe(1);
     painter.receive({ ...field, still: true });
