@@ -34,9 +34,8 @@ const sameNotice = (a: SnackbarMessage, b: SnackbarMessage) =>
 /**
  * The app's one floating notice. A newer message takes the place of the one showing, once that
  * one has been on screen for `MIN_SHOWN_MS` (or the person's own minimum, when that is longer);
- * messages that come sooner wait their turn, in
- * order, each shown once. The host view draws it above every page, clear of the shell's bottom
- * bar while the shell is in front.
+ * messages that come sooner wait their turn, in order, each shown once. The host view draws it
+ * above every page, clear of the shell's bottom bar while the shell is in front.
  */
 export class SnackbarService extends ChangeNotifier {
   private _current: SnackbarMessage | undefined;
