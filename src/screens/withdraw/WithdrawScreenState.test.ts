@@ -1,6 +1,7 @@
 import type { HttpOutcome } from '../../core/http';
 import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
 import { answer, deferred, fakeServer, ok, signedInBackend, type Route } from '../../testing/fakes';
+import { MIN_SHOWN_MS, SnackbarService } from '../../widgets/snackbar/SnackbarService';
 import {
   classifyWithdrawal,
   classifyWithdrawLoad,
@@ -287,5 +288,54 @@ describe('WithdrawScreenState requests', () => {
     await first;
     expect(server.paths().filter((p) => p === '/withdraw')).toHaveLength(1);
     expect(state.state._isSubmitting).toBe(false);
+  });
+});
+
+describe('the withdraw page’s notices, as the app shows them', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  async function withNotices(routes: Record<string, HttpOutcome[]>, minimumMs = 0) {
+    const { backend } = await signedInBackend('tok');
+    const service = new SnackbarService();
+    service.setMinimumDuration(minimumMs);
+    const state = new WithdrawScreenState({
+      backend,
+      http: fakeServer(routes).call,
+      l10n: () => en,
+      showSnackbar: service.show,
+      afterFrame: (callback) => callback(),
+    });
+    await state._fetchWithdrawalData();
+    return { state, service };
+  }
+
+  it('an accepted request shows soon after the refusal before it, whatever the person’s minimum', async () => {
+    const { state, service } = await withNotices(
+      { '/withdraws': [ok(withdrawData()), ok(withdrawData())], '/withdraw': [ok({})] },
+      30_000,
+    );
+    state.setAmountText('0.5');
+    await state._requestWithdrawal();
+    expect(service.current?.text).toBe(en.withdraw_error_minWithdrawal(1));
+    jest.advanceTimersByTime(500);
+    state.setAmountText('5');
+    await state._requestWithdrawal();
+    await flush();
+    jest.advanceTimersByTime(MIN_SHOWN_MS);
+    expect(service.current?.text).toBe(en.withdraw_success_requestSubmitted);
+  });
+
+  it('an accepted request whose reload answers HTML: the success is read before the error', async () => {
+    const { state, service } = await withNotices({
+      '/withdraws': [ok(withdrawData()), html],
+      '/withdraw': [ok({})],
+    });
+    state.setAmountText('5');
+    await state._requestWithdrawal();
+    await flush();
+    expect(service.current?.text).toBe(en.withdraw_success_requestSubmitted);
+    jest.advanceTimersByTime(MIN_SHOWN_MS);
+    expect(service.current?.text).toBe('Invalid transaction');
   });
 });

@@ -35,25 +35,22 @@ describe('SnackbarService', () => {
     expect(service.current).toBeUndefined();
   });
 
-  it('shows messages that come together in order, each once, and the same one again at once', () => {
+  it('lets the newest of the messages that come together wait, so none shows late', () => {
     const service = new SnackbarService();
     service.show('first');
     jest.advanceTimersByTime(2_000);
     // Up long enough: the next takes its place at once.
     service.show('second');
     expect(service.current?.text).toBe('second');
-    const second = service.current!.id;
-    service.show('second');
-    expect(service.current?.text).toBe('second');
-    expect(service.current!.id).not.toBe(second);
     service.show('third', { kind: 'error' });
+    jest.advanceTimersByTime(500);
     service.show('fourth');
-    service.show('third', { kind: 'error' });
     const seen: string[] = [];
     service.addListener(() => seen.push(service.current?.text ?? '-'));
     jest.advanceTimersByTime(MIN_SHOWN_MS * 3);
-    expect(seen).toEqual(['third', 'fourth']);
-    // A waiting message also follows one dismissed early, by its time or a swipe.
+    // 'third' was overtaken while it waited; 'fourth' came 1 s after 'second' had given way.
+    expect(seen).toEqual(['fourth']);
+    // The one waiting also follows a notice dismissed early, by its time or a swipe.
     service.show('fifth');
     expect(service.current?.text).toBe('fifth');
     service.show('sixth');
@@ -82,16 +79,17 @@ describe('SnackbarService', () => {
     expect(service.current?.text).toBe('second');
   });
 
-  it('counts the minimum time again when the notice showing is shown again', () => {
+  it('shows the notice showing again at once, being the newest, and drops the one waiting', () => {
     const service = new SnackbarService();
     service.show('first');
+    const first = service.current!.id;
     service.show('second');
     jest.advanceTimersByTime(1_000);
     service.show('first');
-    jest.advanceTimersByTime(MIN_SHOWN_MS - 1);
     expect(service.current?.text).toBe('first');
-    jest.advanceTimersByTime(1);
-    expect(service.current?.text).toBe('second');
+    expect(service.current!.id).not.toBe(first);
+    jest.advanceTimersByTime(10_000);
+    expect(service.current?.text).toBe('first');
   });
 
   it('drops what waits when it is disposed', () => {
@@ -225,12 +223,12 @@ describe('AppSnackbarHost', () => {
       await act(() => jest.advanceTimersByTimeAsync(21_000));
       expect(service.current).toBeUndefined();
 
-      // A notice that comes while another shows waits out that time too.
+      // A newer notice still takes its place after the usual time, then stays as long.
       act(() => service.show('Withdrawal request submitted successfully!', { kind: 'success' }));
       act(() => service.show('Invalid transaction', { kind: 'error' }));
-      await act(() => jest.advanceTimersByTimeAsync(10_000));
-      expect(screen.getByText('Withdrawal request submitted successfully!')).toBeOnTheScreen();
-      await act(() => jest.advanceTimersByTimeAsync(20_500));
+      await act(() => jest.advanceTimersByTimeAsync(MIN_SHOWN_MS));
+      expect(screen.getByText('Invalid transaction')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(20_000));
       expect(screen.getByText('Invalid transaction')).toBeOnTheScreen();
     } finally {
       Platform.OS = os;

@@ -32,15 +32,16 @@ const sameNotice = (a: SnackbarMessage, b: SnackbarMessage) =>
   a.text === b.text && a.kind === b.kind;
 
 /**
- * The app's one floating notice. A newer message takes the place of the one showing, once that
- * one has been on screen for `MIN_SHOWN_MS` (or the person's own minimum, when that is longer);
- * messages that come sooner wait their turn, in order, each shown once. The host view draws it
- * above every page, clear of the shell's bottom bar while the shell is in front.
+ * The app's one floating notice. The newest message takes the place of the one showing once that
+ * one has been on screen for `MIN_SHOWN_MS`; until then it waits, and a still newer one takes its
+ * place in the wait, so that no notice shows more than that late. The same message as the one
+ * showing starts it again. The host view draws it above every page, clear of the shell's bottom
+ * bar while the shell is in front.
  */
 export class SnackbarService extends ChangeNotifier {
   private _current: SnackbarMessage | undefined;
   private _shownAt = 0;
-  private readonly _waiting: SnackbarMessage[] = [];
+  private _waiting: SnackbarMessage | undefined;
   private _turn: ReturnType<typeof setTimeout> | undefined;
   private _bottomInset = 0;
   private _minimumMs = 0;
@@ -74,21 +75,19 @@ export class SnackbarService extends ChangeNotifier {
     if (
       current === undefined ||
       sameNotice(current, message) ||
-      (this._waiting.length === 0 && this._now() - this._shownAt >= this._shortestTurn())
+      this._now() - this._shownAt >= MIN_SHOWN_MS
     ) {
       this._present(message);
       return;
     }
-    if (this._waiting.some((waiting) => sameNotice(waiting, message))) return;
-    this._waiting.push(message);
+    this._waiting = message;
     this._scheduleTurn();
   };
 
-  /** Hides the message `id`, unless a newer one has taken its place; the next waiting one shows. */
+  /** Hides the message `id`, unless a newer one has taken its place; the one waiting shows. */
   dismiss(id: number): void {
     if (this._current?.id !== id) return;
-    const next = this._waiting.shift();
-    if (next) this._present(next);
+    if (this._waiting) this._present(this._waiting);
     else {
       this._current = undefined;
       this.notifyListeners();
@@ -102,8 +101,8 @@ export class SnackbarService extends ChangeNotifier {
   }
 
   /**
-   * The shortest time any notice stays, the person's own choice (Android's accessibility
-   * timeout); notices meant to be shorter stay this long.
+   * The shortest time a notice stays while no newer one comes, the person's own choice (Android's
+   * accessibility timeout); notices meant to be shorter stay this long.
    */
   setMinimumDuration(ms: number): void {
     this._minimumMs = Number.isFinite(ms) && ms > 0 ? ms : 0;
@@ -112,12 +111,13 @@ export class SnackbarService extends ChangeNotifier {
   override dispose(): void {
     clearTimeout(this._turn);
     this._turn = undefined;
-    this._waiting.length = 0;
+    this._waiting = undefined;
     super.dispose();
   }
 
   private _present(message: SnackbarMessage): void {
     this._current = message;
+    this._waiting = undefined;
     this._shownAt = this._now();
     // The time to give way counts from now.
     clearTimeout(this._turn);
@@ -126,19 +126,13 @@ export class SnackbarService extends ChangeNotifier {
     this._scheduleTurn();
   }
 
-  /** How long a notice stays before a waiting one takes its place: the person's minimum too. */
-  private _shortestTurn(): number {
-    return Math.max(MIN_SHOWN_MS, this._minimumMs);
-  }
-
-  /** The next waiting message shows once the current one has had its minimum time. */
+  /** The message waiting shows once the current one has had its minimum time. */
   private _scheduleTurn(): void {
-    if (this._turn !== undefined || this._waiting.length === 0) return;
-    const wait = Math.max(0, this._shownAt + this._shortestTurn() - this._now());
+    if (this._turn !== undefined || this._waiting === undefined) return;
+    const wait = Math.max(0, this._shownAt + MIN_SHOWN_MS - this._now());
     this._turn = setTimeout(() => {
       this._turn = undefined;
-      const next = this._waiting.shift();
-      if (next) this._present(next);
+      if (this._waiting) this._present(this._waiting);
     }, wait);
   }
 }
