@@ -136,8 +136,9 @@ export function createParticlePainter(
           break;
       }
       draw();
-      const moving = context !== undefined && layout !== undefined && field?.still !== true;
-      if (moving && field && !stopLoop) stopLoop = startFrameLoop(draw);
+      const moving =
+        context !== undefined && layout !== undefined && field !== undefined && !field.still;
+      if (moving && !stopLoop) stopLoop = startFrameLoop(draw);
       else if (!moving && stopLoop) {
         stopLoop();
         stopLoop = undefined;
