@@ -1,5 +1,6 @@
 import {
   addressFromScan,
+  coinOfScan,
   canonicalAddress,
   coinsOfAddress,
   sameAddressFormat,
@@ -96,7 +97,22 @@ describe('addressFromScan', () => {
     ['  DH5yaieqoZN36fDVciNyRueRGvGLR3mr7L\n', 'DH5yaieqoZN36fDVciNyRueRGvGLR3mr7L'],
     ['https://example.com/pay?to=1A1z', 'https://example.com/pay?to=1A1z'],
     ['bitcoin:?amount=1', ''],
+    // Solana Pay: a transaction request holds the shop's link, no address.
+    ['solana:https%3A%2F%2Fpay.example%2Ftx%3Forder%3D1', ''],
+    ['solana:https://pay.example/tx?order=1', ''],
   ])('%j gives %j', (scanned, address) => {
     expect(addressFromScan(scanned)).toBe(address);
   });
+});
+
+test.each([
+  ['bitcoin:3J98t1WpEZ73CNmQviecrnyiWrnqRhWNLy', 'bitcoin'],
+  ['LITECOIN:MJRSgZ3UUFcTBTBAaN38XAXvZLwRHCDlCq', 'litecoin'],
+  ['dogecoin:DH5yaieqoZN36fDVciNyRueRGvGLR3mr7L', 'dogecoin'],
+  ['ethereum:0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed@137', 'ethereum'],
+  ['  solana:TokenkegQfeZyiNwAJbNbGKPFXCWuBvf9Ss623VQ5DA\n', 'solana'],
+  ['3J98t1WpEZ73CNmQviecrnyiWrnqRhWNLy', undefined],
+  ['polygon:0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed', undefined],
+])('a scan of %j is for %j', (scanned, coin) => {
+  expect(coinOfScan(scanned)).toBe(coin);
 });

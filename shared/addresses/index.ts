@@ -215,8 +215,7 @@ export function encodeAddress(
  */
 export function addressFromScan(text: string): string {
   const trimmed = text.trim();
-  const match =
-    /^(bitcoin|litecoin|dogecoin|ethereum|solana):(?:\/\/)?([^?#]*)(?:\?([^#]*))?/i.exec(trimmed);
+  const match = PAYMENT_URI.exec(trimmed);
   if (!match) return trimmed;
   let address = match[2]!;
   if (match[1]!.toLowerCase() === 'ethereum') {
@@ -225,7 +224,20 @@ export function addressFromScan(text: string): string {
     address = target!.split('@')[0]!;
     if (fn?.toLowerCase() === 'transfer') address = parameter(match[3], 'address') ?? '';
   }
-  return decoded(address).trim();
+  const result = decoded(address).trim();
+  // A Solana Pay transaction request names the shop's server to ask, not an address.
+  return /^https?:/i.test(result) ? '' : result;
+}
+
+const PAYMENT_URI = /^(bitcoin|litecoin|dogecoin|ethereum|solana):(?:\/\/)?([^?#]*)(?:\?([^#]*))?/i;
+
+/**
+ * The coin a scanned payment URI is for, by its scheme (`ethereum:` stands for every chain of
+ * its address format); undefined for any other text.
+ */
+export function coinOfScan(text: string): WalletCoin | undefined {
+  const scheme = PAYMENT_URI.exec(text.trim())?.[1];
+  return scheme === undefined ? undefined : (scheme.toLowerCase() as WalletCoin);
 }
 
 /** A parameter of a URI's query, decoded; undefined when it is not there. */

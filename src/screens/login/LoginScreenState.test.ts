@@ -546,6 +546,43 @@ describe('scanning a wallet address', () => {
     expect(state.state.wallet).toBe(ETH);
   });
 
+  // Litecoin still takes bitcoin's "3…" addresses: only the link says which coin they are for.
+  const P2SH = '3J98t1WpEZ73CNmQviecrnyiWrnqRhWNLy';
+  it.each<[Coin, string, WalletHint['kind'], Coin[]]>([
+    ['litecoin', `bitcoin:${P2SH}?amount=1`, 'otherCoin', ['bitcoin']],
+    ['bitcoin', `litecoin:${P2SH}`, 'otherCoin', ['litecoin']],
+    ['litecoin', `litecoin:${P2SH}`, 'none', []],
+    ['litecoin', P2SH, 'none', []],
+    ['polygon', `ethereum:${ETH}@1`, 'none', []],
+    ['dogecoin', `bitcoin:${P2SH}`, 'otherCoin', ['bitcoin']],
+  ])(
+    'with %s chosen, a scan of %j is checked against its link: %s',
+    async (coin, code, kind, coins) => {
+      const state = await withCamera(fakeCamera(true, 'granted'));
+      await state._onCoinChanged(coin);
+      await state._onScanPressed();
+      state._onScanned(code);
+      expect(state.state._scanner).toBe('closed');
+      expect(state.walletHint()).toEqual(
+        kind === 'otherCoin' ? { kind, coins, switchable: coins } : { kind },
+      );
+    },
+  );
+
+  it("a scanned link's coin counts until the field is edited, and is met by switching to it", async () => {
+    const state = await withCamera(fakeCamera(true, 'granted'));
+    await state._onCoinChanged('litecoin');
+    await state._onScanPressed();
+    state._onScanned(`bitcoin:${P2SH}`);
+    await state._switchCoinKeepingWallet('bitcoin');
+    expect(state.state).toMatchObject({ wallet: P2SH, _selectedCoin: 'bitcoin' });
+    expect(state.walletHint()).toEqual({ kind: 'none' });
+    await state._switchCoinKeepingWallet('litecoin');
+    expect(state.walletHint().kind).toBe('otherCoin');
+    state.setWallet(P2SH);
+    expect(state.walletHint()).toEqual({ kind: 'none' });
+  });
+
   it('a code without an address leaves the field as it was and keeps the camera looking', async () => {
     const state = await withCamera(fakeCamera(true, 'granted'));
     state.setWallet(BTC);

@@ -1,5 +1,6 @@
 import {
   addressFromScan,
+  coinOfScan,
   coinsOfAddress,
   isValidAddress,
   sameAddressFormat,
@@ -31,6 +32,8 @@ export interface LoginFields {
    * into, filled by a scan or sent, until it is emptied. While typing, the check waits until the
    * text is long enough to be a complete address of the coin, or is one of another coin. */
   _walletChecked: boolean;
+  /** The coin of the payment link whose address fills the field, until the field is edited. */
+  _scannedFor: Coin | undefined;
   /** Whether the scan button is offered: a camera exists (on the web, the browser has one). */
   _cameraAvailable: boolean;
   _scanner: ScannerState;
@@ -58,13 +61,28 @@ export type WalletHint =
 /**
  * The check of `text` as an address of `selected`. It only ever warns: an address valid for the
  * selected coin (or for one sharing its format, as ethereum and polygon do) gets no hint, even if
- * other coins would take it too.
+ * other coins would take it too, unless it came from a payment link of another coin (`scannedFor`):
+ * litecoin still takes bitcoin's "3…" addresses, and coins sent to one from a bitcoin wallet's
+ * code would be out of that wallet's reach.
  */
-export function walletHint(selected: Coin, text: string, available: readonly Coin[]): WalletHint {
+export function walletHint(
+  selected: Coin,
+  text: string,
+  available: readonly Coin[],
+  scannedFor?: Coin,
+): WalletHint {
+  const otherCoin = (coins: Coin[]): WalletHint => ({
+    kind: 'otherCoin',
+    coins,
+    switchable: coins.filter((c) => available.includes(c)),
+  });
+  if (scannedFor !== undefined && !sameAddressFormat(scannedFor, selected)) {
+    const linked = coinsOfAddress(text).filter((coin) => sameAddressFormat(coin, scannedFor));
+    if (linked.length > 0) return otherCoin(linked);
+  }
   if (text.trim() === '' || isValidAddress(selected, text)) return { kind: 'none' };
   const coins = coinsOfAddress(text).filter((coin) => !sameAddressFormat(coin, selected));
-  if (coins.length === 0) return { kind: 'invalid' };
-  return { kind: 'otherCoin', coins, switchable: coins.filter((c) => available.includes(c)) };
+  return coins.length === 0 ? { kind: 'invalid' } : otherCoin(coins);
 }
 
 /** The hint's text, with the coins named as the page shows them. */
@@ -183,6 +201,7 @@ export class LoginScreenState extends ScreenState<LoginFields> {
       _errorMessage: undefined,
       _selectedCoin: deps.backend.currentCoin,
       _walletChecked: false,
+      _scannedFor: undefined,
       _cameraAvailable: false,
       _scanner: 'closed',
     });
@@ -203,14 +222,18 @@ export class LoginScreenState extends ScreenState<LoginFields> {
 
   /** The address check of the wallet field, when it is shown. */
   walletHint(): WalletHint {
-    const { wallet, _selectedCoin, _walletChecked } = this.state;
-    const hint = walletHint(_selectedCoin, wallet, this.deps.backend.coins);
+    const { wallet, _selectedCoin, _walletChecked, _scannedFor } = this.state;
+    const hint = walletHint(_selectedCoin, wallet, this.deps.backend.coins, _scannedFor);
     const complete = wallet.trim().length >= shortestAddressLength(_selectedCoin);
     return _walletChecked || complete || hint.kind === 'otherCoin' ? hint : { kind: 'none' };
   }
 
   setWallet(text: string): void {
-    this.setState(text.trim() === '' ? { wallet: text, _walletChecked: false } : { wallet: text });
+    this.setState(
+      text.trim() === ''
+        ? { wallet: text, _walletChecked: false, _scannedFor: undefined }
+        : { wallet: text, _scannedFor: undefined },
+    );
   }
 
   /**
@@ -268,7 +291,12 @@ export class LoginScreenState extends ScreenState<LoginFields> {
     if (this.state._scanner !== 'open') return; // the camera reports a code several times
     const address = addressFromScan(text);
     if (address === '') return;
-    this.setState({ wallet: address, _walletChecked: true, _scanner: 'closed' });
+    this.setState({
+      wallet: address,
+      _walletChecked: true,
+      _scannedFor: coinOfScan(text),
+      _scanner: 'closed',
+    });
   }
 
   /** The camera could not start after the permission was given. */
@@ -346,6 +374,7 @@ export class LoginScreenState extends ScreenState<LoginFields> {
       referral: '',
       _errorMessage: undefined,
       _walletChecked: false,
+      _scannedFor: undefined,
     });
     try {
       await this.deps.backend.switchBackend(coin);
@@ -356,7 +385,7 @@ export class LoginScreenState extends ScreenState<LoginFields> {
 
   async _pasteWalletFromClipboard(): Promise<void> {
     const text = await this.readClipboard();
-    if (text) this.setState({ wallet: text, _walletChecked: true });
+    if (text) this.setState({ wallet: text, _walletChecked: true, _scannedFor: undefined });
   }
 
   async _pasteReferralFromClipboard(): Promise<void> {
