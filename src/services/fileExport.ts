@@ -9,10 +9,21 @@ export interface ExportedFile {
   dialogTitle: string;
 }
 
+/**
+ * How an export ended: the file is saved (a browser download), or it was offered in the share
+ * sheet, which tells nothing of what the person then did with it (shared, saved or cancelled).
+ */
+export type ExportOutcome = 'saved' | 'offered';
+
 const BOM = '\uFEFF';
 
 /** Hands a text file to the user: on a phone, written to the cache and offered in the share sheet. */
-export async function exportTextFile({ name, mimeType, text, dialogTitle }: ExportedFile) {
+export async function exportTextFile({
+  name,
+  mimeType,
+  text,
+  dialogTitle,
+}: ExportedFile): Promise<ExportOutcome> {
   if (!(await Sharing.isAvailableAsync())) throw new Error('sharing is not available');
   const file = new File(Paths.cache, name);
   file.create({ overwrite: true });
@@ -23,4 +34,6 @@ export async function exportTextFile({ name, mimeType, text, dialogTitle }: Expo
     dialogTitle,
     UTI: mimeType === 'text/csv' ? 'public.comma-separated-values-text' : undefined,
   });
+  // expo-sharing resolves the same way whether the sheet was used or cancelled.
+  return 'offered';
 }

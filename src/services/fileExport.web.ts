@@ -1,9 +1,13 @@
-import type { ExportedFile } from './fileExport';
+import type { ExportedFile, ExportOutcome } from './fileExport';
 
-export type { ExportedFile } from './fileExport';
+export type { ExportedFile, ExportOutcome } from './fileExport';
 
 /** In the browser the file is downloaded: a Blob behind a temporary link with `download`. */
-export async function exportTextFile({ name, mimeType, text }: ExportedFile): Promise<void> {
+export async function exportTextFile({
+  name,
+  mimeType,
+  text,
+}: ExportedFile): Promise<ExportOutcome> {
   // A byte order mark, so spreadsheets read non-Latin text (referred ids, Arabic) as UTF-8.
   const blob = new Blob(['\uFEFF', text], { type: `${mimeType};charset=utf-8` });
   const url = URL.createObjectURL(blob);
@@ -19,4 +23,5 @@ export async function exportTextFile({ name, mimeType, text }: ExportedFile): Pr
     // The download has taken the data once click() returns; a later revoke keeps slow browsers safe.
     setTimeout(() => URL.revokeObjectURL(url), 10_000);
   }
+  return 'saved';
 }

@@ -9,7 +9,8 @@ import { answer, fakeServer, ok, type Route } from '../../testing/fakes';
 import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
 import { contrastRatio, opaqueOver } from '../../theme/color';
 
-jest.mock('../../services/fileExport', () => ({ exportTextFile: jest.fn(async () => undefined) }));
+// As on the phones: the file is offered in the share sheet, which tells nothing of what became of it.
+jest.mock('../../services/fileExport', () => ({ exportTextFile: jest.fn(async () => 'offered') }));
 
 const deposits = [
   { amount: 1250, status: 1, created_at: '2025-03-05T14:07:00' },
@@ -185,7 +186,7 @@ describe('the transaction history page', () => {
     expect(screen.queryByTestId('app.snackbar.error')).toBeNull();
   });
 
-  it('exports the tab on screen from the title bar, then says so', async () => {
+  it('exports the tab on screen from the title bar into the share sheet', async () => {
     await openHistory(server());
     fireEvent.press(screen.getByTestId('allTransactions.tab.withdraw.button'));
     fireEvent.press(screen.getByTestId('allTransactions.export.button'));
@@ -205,7 +206,9 @@ describe('the transaction history page', () => {
     expect(parseCsv(file.text).slice(1)).toEqual([
       ['withdraw', '', '10', 'pending', '', '9.5', '', '', ''],
     ]);
-    expect(screen.getByText('History exported')).toBeTruthy();
+    // The share sheet is the only word on it: it may have been cancelled.
+    await advance(0);
+    expect(screen.queryByText('History exported')).toBeNull();
     // Once only, whatever the modal reports later.
     act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
     await advance(2_000);

@@ -3,7 +3,7 @@ import { JsonNumberText } from '../../core/json';
 import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import { answer, deferred, fakeServer, signedInBackend, type Route } from '../../testing/fakes';
-import type { ExportedFile } from '../../services/fileExport';
+import type { ExportedFile, ExportOutcome } from '../../services/fileExport';
 import { parseCsv } from '../../core/csv';
 import {
   AllTransactionsScreenState,
@@ -362,10 +362,14 @@ describe('AllTransactionsScreenState', () => {
 });
 
 describe('exporting the history', () => {
-  async function loaded(exportFile: (file: ExportedFile) => Promise<void>) {
+  const DEPOSITS = answer(200, '{"data":{"deposits":[{"amount":25.0,"status":1}]}}');
+  async function loaded(
+    exportFile: (file: ExportedFile) => Promise<ExportOutcome>,
+    deposits: (HttpOutcome | Route)[] = [DEPOSITS],
+  ) {
     const { backend } = await signedInBackend('tok');
     const server = fakeServer({
-      '/deposits': [answer(200, '{"data":{"deposits":[{"amount":25.0,"status":1}]}}')],
+      '/deposits': deposits,
       '/withdraws': [
         answer(200, '{"data":{"withdrawals":[{"amount":2,"fee":0.5,"final_amount":1.5}]}}'),
       ],
@@ -393,7 +397,7 @@ describe('exporting the history', () => {
     ['referral', 'do-zovi-history-referral-2025-03-05.csv', []],
     ['all', 'do-zovi-history-all-2025-03-05.csv', ['deposit', 'withdraw']],
   ])('%s: a CSV file of those tabs, then a notice', async (scope, name, kinds) => {
-    const exportFile = jest.fn(async (_file: ExportedFile) => undefined);
+    const exportFile = jest.fn(async (_file: ExportedFile): Promise<ExportOutcome> => 'saved');
     const { state, showSnackbar } = await loaded(exportFile);
     await state.exportHistory(scope);
     expect(exportFile).toHaveBeenCalledTimes(1);
@@ -408,14 +412,60 @@ describe('exporting the history', () => {
 
   it('a failed export says so, and a second tap during an export does nothing', async () => {
     let fail: (error: Error) => void = () => undefined;
-    const exportFile = jest.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    const exportFile = jest.fn(
+      () => new Promise<ExportOutcome>((_resolve, reject) => (fail = reject)),
+    );
     const { state, showSnackbar } = await loaded(exportFile);
     const first = state.exportHistory('all');
     void state.exportHistory('deposit');
+    await flush();
     expect(exportFile).toHaveBeenCalledTimes(1);
     fail(new Error('no app to share with'));
     await first;
     expect(showSnackbar).toHaveBeenCalledWith('Could not export the history', { kind: 'error' });
     expect(showSnackbar).not.toHaveBeenCalledWith('History exported', expect.anything());
+  });
+
+  it('after the share sheet, which does not say whether the file went anywhere, no notice', async () => {
+    const exportFile = jest.fn(async (_file: ExportedFile): Promise<ExportOutcome> => 'offered');
+    const { state, showSnackbar } = await loaded(exportFile);
+    await state.exportHistory('all');
+    expect(exportFile).toHaveBeenCalledTimes(1);
+    expect(showSnackbar).not.toHaveBeenCalled();
+  });
+
+  it('a tab still loading is waited for, and its entries are in the file', async () => {
+    const exportFile = jest.fn(async (_file: ExportedFile): Promise<ExportOutcome> => 'saved');
+    const held = deferred<HttpOutcome>();
+    const { state, showSnackbar } = await loaded(exportFile, [() => held.promise]);
+    expect(state.state._isLoadingDeposits).toBe(true);
+    const exporting = state.exportHistory('deposit');
+    await flush();
+    expect(exportFile).not.toHaveBeenCalled();
+    held.resolve(DEPOSITS);
+    await exporting;
+    const rows = parseCsv(exportFile.mock.calls[0]![0].text);
+    expect(rows.slice(1).map((row) => row.slice(2, 4))).toEqual([['25.0', 'success']]);
+    expect(showSnackbar).toHaveBeenCalledWith('History exported', { kind: 'success' });
+  });
+
+  it.each<[string, ExportScope, (HttpOutcome | Route)[], boolean]>([
+    ['a tab whose load failed', 'deposit', [{ kind: 'connection', message: 'offline' }], false],
+    ['all tabs, one of them failed', 'all', [answer(500, '{}')], false],
+    ['a tab whose refresh failed after it loaded', 'deposit', [DEPOSITS, answer(500, '{}')], true],
+  ])('%s', async (_name, scope, deposits, exported) => {
+    const exportFile = jest.fn(async (_file: ExportedFile): Promise<ExportOutcome> => 'saved');
+    const { state, showSnackbar } = await loaded(exportFile, deposits);
+    if (deposits.length > 1) {
+      await state.fetchLog('deposit');
+    }
+    showSnackbar.mockClear();
+    await state.exportHistory(scope);
+    expect(exportFile).toHaveBeenCalledTimes(exported ? 1 : 0);
+    expect(showSnackbar).toHaveBeenCalledWith(
+      ...(exported
+        ? ['History exported', { kind: 'success' }]
+        : ['Could not export the history', { kind: 'error' }]),
+    );
   });
 });

@@ -10,7 +10,7 @@ import { ScreenState } from '../../core/ScreenState';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import type { BackendProvider } from '../../providers/BackendProvider';
-import { exportTextFile, type ExportedFile } from '../../services/fileExport';
+import { exportTextFile, type ExportedFile, type ExportOutcome } from '../../services/fileExport';
 import type { ShowSnackbar } from '../../widgets/snackbar/SnackbarService';
 import { historyCsv, historyFileName } from './historyCsv';
 import { handledAll } from '../../core/handledAll';
@@ -37,7 +37,7 @@ export interface AllTransactionsDependencies {
   /** Runs a callback after the next frame (the view passes requestAnimationFrame). */
   afterFrame: (callback: () => void) => void;
   /** Hands an exported file to the user (share sheet or download); the platform's by default. */
-  exportFile?: (file: ExportedFile) => Promise<void>;
+  exportFile?: (file: ExportedFile) => Promise<ExportOutcome>;
   now?: () => Date;
 }
 
@@ -159,6 +159,9 @@ export class AllTransactionsScreenState extends ScreenState<AllTransactionsField
   /** Set once a 401 has sent the user to the login page: later answers have nobody to tell. */
   private _leaving = false;
   private isExporting = false;
+  /** Each list's load under way, and the lists that have loaded at least once on this page. */
+  private readonly loads = new Map<LogKind, Promise<void>>();
+  private readonly loaded = new Set<LogKind>();
 
   constructor(private readonly deps: AllTransactionsDependencies) {
     super(INITIAL);
@@ -200,7 +203,16 @@ export class AllTransactionsScreenState extends ScreenState<AllTransactionsField
     return this._fetchLog(kind);
   }
 
-  private async _fetchLog(kind: LogKind): Promise<void> {
+  private _fetchLog(kind: LogKind): Promise<void> {
+    const load = this._loadLog(kind);
+    this.loads.set(kind, load);
+    void load.finally(() => {
+      if (this.loads.get(kind) === load) this.loads.delete(kind);
+    });
+    return load;
+  }
+
+  private async _loadLog(kind: LogKind): Promise<void> {
     if (this.disposed) return;
     const source = LOG_SOURCES[kind];
     const { backend, http, l10n } = this.deps;
@@ -217,6 +229,7 @@ export class AllTransactionsScreenState extends ScreenState<AllTransactionsField
       const load = classifyLogAnswer(outcome, source.keys, l10n());
       switch (load.kind) {
         case 'entries':
+          this.loaded.add(kind);
           this.setState({ [source.list]: load.entries });
           break;
         case 'refused':
@@ -241,21 +254,34 @@ export class AllTransactionsScreenState extends ScreenState<AllTransactionsField
     return historyCsv(kinds.map((kind) => ({ kind, entries: this.state[LOG_SOURCES[kind].list] })));
   }
 
-  /** Exports `scope` and says how it went; a second tap while one is under way does nothing. */
+  /**
+   * Exports `scope` and says how it went; a second tap while one is under way does nothing. A tab
+   * still loading is waited for, and a tab that has not loaded at all (its load failed) makes the
+   * export fail rather than give a file without its entries.
+   */
   async exportHistory(scope: ExportScope): Promise<void> {
     if (this.disposed || this.isExporting) return;
     const { l10n, showSnackbar } = this.deps;
     const exportFile = this.deps.exportFile ?? exportTextFile;
-    const now = this.deps.now?.() ?? new Date();
+    const kinds = scope === 'all' ? LOG_KINDS : [scope];
     this.isExporting = true;
     try {
-      await exportFile({
+      await Promise.all(kinds.map((kind) => this.loads.get(kind)));
+      if (this.disposed || this._leaving) return;
+      if (!kinds.every((kind) => this.loaded.has(kind))) {
+        showSnackbar(l10n().allTransactions_export_failed, { kind: 'error' });
+        return;
+      }
+      const now = this.deps.now?.() ?? new Date();
+      const outcome = await exportFile({
         name: historyFileName(scope, now),
         mimeType: 'text/csv',
         text: this.exportCsv(scope),
         dialogTitle: l10n().allTransactions_export_button,
       });
-      if (!this.disposed) showSnackbar(l10n().allTransactions_export_done, { kind: 'success' });
+      // After the share sheet the person has seen what became of the file; nothing to add.
+      if (!this.disposed && outcome === 'saved')
+        showSnackbar(l10n().allTransactions_export_done, { kind: 'success' });
     } catch {
       if (!this.disposed) showSnackbar(l10n().allTransactions_export_failed, { kind: 'error' });
     } finally {
