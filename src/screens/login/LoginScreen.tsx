@@ -330,10 +330,15 @@ export function LoginScreen() {
                         testID={`login.wallet.switch.${coin}`}
                         accessibilityRole="button"
                         accessibilityLabel={l10n.loginWalletSwitchCoin(coinDisplayName(coin))}
+                        accessibilityState={{ disabled: _isLoading }}
+                        disabled={_isLoading}
                         onPress={() => void state._switchCoinKeepingWallet(coin)}
                         style={({ pressed }) => [
                           styles.switchButton,
-                          { borderColor: warning, opacity: pressed ? 0.7 : 1 },
+                          {
+                            borderColor: warning,
+                            opacity: _isLoading ? 0.5 : pressed ? 0.7 : 1,
+                          },
                         ]}
                       >
                         <Image source={coinIcon(coin)} style={styles.switchIcon} />

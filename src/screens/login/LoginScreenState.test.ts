@@ -245,8 +245,6 @@ describe('LoginScreenState', () => {
     const timeout: HttpOutcome = { kind: 'timeout' };
     const switches = {
       'a choice in the coin list': (state: LoginScreenState) => state._onCoinChanged('litecoin'),
-      "the check's one-tap switch": (state: LoginScreenState) =>
-        state._switchCoinKeepingWallet('litecoin'),
     };
     it.each(
       Object.keys(switches).flatMap((how) =>
@@ -271,6 +269,22 @@ describe('LoginScreenState', () => {
       expect(secure.values.has('api_token')).toBe(false);
       expect(navigator.resetToMain).not.toHaveBeenCalled();
       expect(state.state).toMatchObject({ _isLoading: false, _errorMessage: undefined });
+    });
+
+    it("the check's one-tap switch does nothing during a sign-in, which ends as it would", async () => {
+      const held = deferred<HttpOutcome>();
+      const { state, backend } = await setup([held.promise], null);
+      state.setWallet('D1');
+      const pending = state._login();
+      await state._switchCoinKeepingWallet('litecoin');
+      expect(state.state._selectedCoin).toBe('dogecoin');
+      held.resolve(refusal);
+      await pending;
+      expect(backend.currentCoin).toBe('dogecoin');
+      expect(state.state._errorMessage).toBe('Invalid dogecoin address');
+      // Once the sign-in has ended, the switch works again.
+      await state._switchCoinKeepingWallet('litecoin');
+      expect(state.state).toMatchObject({ _selectedCoin: 'litecoin', wallet: 'D1' });
     });
 
     it('a coin change while the session is being stored leaves no session behind', async () => {

@@ -238,10 +238,12 @@ export class LoginScreenState extends ScreenState<LoginFields> {
 
   /**
    * The one-tap switch offered by the check: selects `coin` and its server, keeping what was
-   * typed (unlike a choice in the coin list, which starts the page over).
+   * typed (unlike a choice in the coin list, which starts the page over). Offered, but not
+   * working, while a sign-in is under way.
    */
   async _switchCoinKeepingWallet(coin: Coin): Promise<void> {
-    if (coin === this.state._selectedCoin) return;
+    // Not during a sign-in: the switch would drop its answer and leave the form as it was.
+    if (coin === this.state._selectedCoin || this.state._isLoading) return;
     this._coinChanges += 1;
     this.setState({ _selectedCoin: coin, _errorMessage: undefined });
     try {
