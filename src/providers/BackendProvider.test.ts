@@ -163,7 +163,7 @@ describe('BackendProvider', () => {
     expect(secureStore.values.has('api_token')).toBe(false);
   });
 
-  it('passes a failed delete to the caller after forgetting the token, without notifying', async () => {
+  it('passes a failed delete to the caller after forgetting the token, and notifies', async () => {
     const secure = new MemoryStore({ api_token: 'tok' });
     const provider = new BackendProvider(urls, new MemoryStore(), secure);
     await provider.restored;
@@ -172,6 +172,6 @@ describe('BackendProvider', () => {
     provider.addListener(notified);
     await expect(provider.clearUserData()).rejects.toThrow('disk full');
     expect(provider.isLoggedIn).toBe(false);
-    expect(notified).not.toHaveBeenCalled();
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 });

@@ -94,8 +94,13 @@ export class BackendProvider extends ChangeNotifier {
       ending === undefined
         ? undefined
         : await this.secure.getItem(API_TOKEN_KEY).catch(() => ending);
-    if (stored === undefined || stored === ending) await this.secure.deleteItem(API_TOKEN_KEY);
-    this.notifyListeners();
+    try {
+      if (stored === undefined || stored === ending) await this.secure.deleteItem(API_TOKEN_KEY);
+    } finally {
+      // The session has ended in memory either way: the pages hear of it even when the stored
+      // entry could not go (the caller still gets the failure).
+      this.notifyListeners();
+    }
   }
 
   async setBackend(coin: string): Promise<void> {

@@ -129,6 +129,16 @@ describe('ReferralScreenState', () => {
     expect(server.requests).toHaveLength(1);
   });
 
+  it('a 401 shows the expiry even when the stored session cannot be deleted', async () => {
+    const { state, backend, secure } = await setup({
+      '/referrals': [answer(401, { message: 'Unauthenticated.' })],
+    });
+    secure.deleteItem = () => Promise.reject(new Error('disk full'));
+    await state._fetchReferralData();
+    expect(state.state._errorMessage).toBe('Session expired. Please login again.');
+    expect(backend.isLoggedIn).toBe(false);
+  });
+
   it('keeps the last good data under an error and shows it again after the next success', async () => {
     const newer = { ...data, referralCount: 3 };
     const { state } = await setup({

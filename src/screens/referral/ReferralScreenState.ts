@@ -111,7 +111,8 @@ export class ReferralScreenState extends ScreenState<ReferralFields> {
           this.setState({ _referralData: load.data, _errorMessage: undefined });
           break;
         case 'sessionExpired':
-          await backend.clearUserData();
+          // The token is gone from memory even when the store refuses to delete it.
+          await backend.clearUserData().catch(() => undefined);
           this.setState({ _errorMessage: l10n().sessionExpired });
           break;
         case 'error':
