@@ -1,4 +1,5 @@
-import { formatAmount, formatFixed, formatNumberText } from './format';
+import { formatAmount, formatBalance, formatFixed, formatNumberText } from './format';
+import { parseDecimalText } from './numbers';
 
 describe('formatAmount', () => {
   it.each([
@@ -16,6 +17,32 @@ describe('formatAmount', () => {
   ])('%p → %s', (value, expected) => {
     expect(formatAmount(value)).toBe(expected);
   });
+});
+
+describe('formatBalance', () => {
+  it.each([
+    [0.123456789, '0.12345678'],
+    [999.999999999, '999.99999999'],
+    [1234567.891, '1,234,567.89100000'],
+    [12.5, '12.50000000'],
+    [0.000000019, '0.00000001'],
+    [0.000000009, '0.00000000'],
+    [0, '0.00000000'],
+    [-1234.5, '-1,234.50000000'],
+    [Number.NaN, '0.00000000'],
+  ])('%p → %s', (value, expected) => {
+    expect(formatBalance(value)).toBe(expected);
+  });
+
+  // The figure shown, typed back, is never more than the balance, and at most 1e-8 less.
+  it.each([0.1 + 0.2, 1 / 3, 2 / 3, 0.987654321987, 123456.123456789, 0.30000000499999999, 7e-9])(
+    'shows %p as the most it can be typed back as',
+    (balance) => {
+      const typed = parseDecimalText(formatBalance(balance).replace(/,/g, ''))!;
+      expect(typed).toBeLessThanOrEqual(balance);
+      expect(balance - typed).toBeLessThan(1.000001e-8);
+    },
+  );
 });
 
 describe('formatFixed', () => {

@@ -26,6 +26,20 @@ export function formatAmount(value: number): string {
   return decimal(value, 8, true);
 }
 
+/**
+ * A balance in the amount display, never above the balance: a balance with more than eight
+ * decimals (solana's nine, ethereum's eighteen) is cut rather than rounded up, so the figure
+ * shown, typed back as an amount, is not more than the account holds (0.123456789 shows
+ * "0.12345678", not "0.12345679").
+ */
+export function formatBalance(value: number): string {
+  const shown = formatAmount(value);
+  if (!(value > 0) || Number(shown.replace(/,/g, '')) <= value) return shown;
+  const [whole, fraction] = fixed(value, 8).split('.') as [string, string];
+  const less = (BigInt(whole + fraction) - 1n).toString().padStart(9, '0');
+  return `${group(less.slice(0, -8))}.${less.slice(-8)}`;
+}
+
 /** Fixed decimals without grouping (hash power "1234.57"). */
 export function formatFixed(value: number, decimals: number): string {
   return decimal(value, decimals, false);

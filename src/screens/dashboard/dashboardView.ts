@@ -1,4 +1,4 @@
-import { formatAmount, formatFixed } from '../../core/format';
+import { formatAmount, formatBalance, formatFixed } from '../../core/format';
 import { displayServerDate, parseIsoDate } from '../../core/dates';
 import { isJsonObject, textForm, type JsonObject } from '../../core/json';
 import { readNumber } from '../../core/numbers';
@@ -24,7 +24,7 @@ export function dashboardFigures(data: JsonObject, totalReferralBonus: number): 
   const track = objectOr(data.track);
   const wallet = account.wallet;
   return {
-    balance: formatAmount(readNumber(stats.current_balance)),
+    balance: formatBalance(readNumber(stats.current_balance)),
     hashPower: `${formatFixed(readNumber(track.speed), 2)} TH/s`,
     totalMining: formatAmount(readNumber(stats.total_earned)),
     totalWithdraw: formatAmount(readNumber(stats.withdraw_total)),

@@ -161,6 +161,23 @@ describe('the withdraw page', () => {
     expect(server.paths()).not.toContain('/withdraw');
   });
 
+  it('a solana balance of nine decimals shows what can be withdrawn, and that amount is sent', async () => {
+    const lamports = answer(
+      200,
+      `{"success":true,"data":{"track":{"balance":0.123456789},
+        "gateway":{"minimum_withdraw":0.001,"maximum_withdraw":50},"withdrawals":[]}}`,
+    );
+    const server = await open([lamports], [ok({})]);
+    const shown = screen.getByTestId('withdraw.balance.amount');
+    expect(shown).toHaveTextContent('0.12345678');
+    fireEvent.changeText(screen.getByTestId('withdraw.amount.input'), '0.12345678');
+    fireEvent.press(screen.getByTestId('withdraw.submit.button'));
+    await advance(50);
+    expect(screen.queryByText('Insufficient balance')).toBeNull();
+    const sent = server.requests.find((request) => request.url.endsWith('/withdraw'));
+    expect(sent?.body).toBe('{"amount":0.12345678}');
+  });
+
   it('draws only the cards near the screen of a 10,000-entry history', async () => {
     const many = Array.from({ length: 10_000 }, (_, i) => ({ amount: i + 1, status: 1 }));
     await open([ok({ track: { balance: 1 }, gateway: {}, withdrawals: many })]);

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from '
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { formatAmount } from '../../core/format';
+import { formatBalance } from '../../core/format';
 import type { JsonObject } from '../../core/json';
 import { useScreenState } from '../../hooks';
 import { catalogueFor } from '../../l10n/lookup';
@@ -116,7 +116,7 @@ export function WithdrawScreen() {
         align="center"
         style={[styles.balance, text, styles.number]}
       >
-        {formatAmount(balance)}
+        {formatBalance(balance)}
       </ShrinkText>
       <Text style={muted}>{l10n.withdraw_balance_available}</Text>
       <Button
