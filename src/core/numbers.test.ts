@@ -45,7 +45,10 @@ describe('parseDecimalText', () => {
     ['-5', -5],
     ['1e-3', 0.001],
     ['.5', 0.5],
+    ['.25', 0.25],
     ['5.', 5],
+    ['2.5E+10', 25_000_000_000],
+    ['1e-10', 1e-10],
     ['1,5', undefined],
     ['0x10', undefined],
     ['', undefined],
@@ -72,6 +75,7 @@ describe('wholeUnitsText', () => {
     [12.5, 0, '0'],
     [12.5, -1, '0'],
     [-1, 5, '-1'],
+    [-10, 5, '-2'],
     [12.5, Number.NaN, '0'],
   ])('%p at %p → %p', (amount, price, expected) => {
     expect(wholeUnitsText(amount, price)).toBe(expected);

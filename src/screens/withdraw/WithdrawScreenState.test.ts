@@ -65,7 +65,38 @@ describe('the withdrawal data answer', () => {
       },
     ],
     ['an HTML page, whatever its status', html, { kind: 'invalid' }],
+    [
+      'JSON sent as HTML: the type is read before the body',
+      answer(200, { success: true, data: withdrawData() }, { 'content-type': 'Text/HTML' }),
+      { kind: 'invalid' },
+    ],
     ['a body that is not JSON', answer(200, 'oops'), { kind: 'invalid' }],
+    [
+      'a success without data',
+      answer(200, { success: true, data: null }),
+      { kind: 'data', data: undefined, gateway: undefined },
+    ],
+    [
+      'a success without a gateway',
+      answer(200, { success: true, data: { track: { balance: 1 }, gateway: null } }),
+      { kind: 'data', data: expect.objectContaining({ gateway: null }), gateway: undefined },
+    ],
+    ...(
+      [
+        ['data', 'a list', []],
+        ['the gateway', 'a text', { gateway: 'BTC' }],
+      ] as const
+    ).map(
+      ([part, what, data]) =>
+        [
+          `a success whose ${part} is ${what}`,
+          answer(200, { success: true, data }),
+          {
+            kind: 'error',
+            message: 'Network error: the withdrawal data has an unexpected shape',
+          },
+        ] as [string, HttpOutcome, unknown],
+    ),
     ['a JSON list', answer(200, '[1]'), { kind: 'invalid' }],
     [
       '200 without success, with a message',
@@ -97,6 +128,11 @@ describe('the withdrawal request answer', () => {
   it.each<[string, HttpOutcome, string | undefined]>([
     ['a success', ok({}), undefined],
     ['an HTML page', html, 'Invalid transaction'],
+    [
+      'a success sent as HTML',
+      answer(200, { success: true }, { 'content-type': 'text/html' }),
+      'Invalid transaction',
+    ],
     ['a body that is not JSON', answer(200, 'nope'), 'Invalid transaction'],
     [
       '422 with its own message',
