@@ -173,6 +173,57 @@ describe('DashboardScreenState', () => {
     expect(state.state._totalReferralBonus).toBe(2);
   });
 
+  // A refresh after deposits [{amount: 1}] and withdrawals [{final_amount: 9}] were shown.
+  it.each<[string, HttpOutcome, unknown[], boolean]>([
+    [
+      'a 200 without success',
+      answer(200, { success: false, data: { deposits: [{ amount: 7 }] } }),
+      [{ amount: 1 }],
+      true,
+    ],
+    ['a success without data', answer(200, { success: true, data: null }), [], true],
+    ['a success without the list', ok({}), [], true],
+    ['a list that is null', ok({ deposits: null }), [], true],
+    ['data that is a list', answer(200, { success: true, data: [1] }), [{ amount: 1 }], false],
+    ['a list that is a text', ok({ deposits: 'none' }), [{ amount: 1 }], false],
+    ['a first entry that is not an object', ok({ deposits: [5] }), [{ amount: 1 }], false],
+    ['a body that is not JSON', answer(200, 'oops'), [{ amount: 1 }], false],
+  ])('deposits answered with %s', async (_name, second, deposits, chainGoesOn) => {
+    const { state, server } = await setup({
+      '/dashboard': [ok({})],
+      '/deposits': [ok({ deposits: [{ amount: 1 }] }), second],
+      '/withdraws': [ok({ withdrawals: [{ final_amount: 9 }] }), ok({ withdrawals: [] })],
+      '/referrals': [ok({ referralLogs: { data: [] } })],
+    });
+    state.start();
+    await flush();
+    await state._fetchRecentActivities();
+    expect(state.state._recentDeposits).toEqual(deposits);
+    expect(server.paths().filter((p) => p === '/withdraws')).toHaveLength(chainGoesOn ? 2 : 1);
+    expect(state.state._recentWithdrawals).toEqual(chainGoesOn ? [] : [{ final_amount: 9 }]);
+    expect(state.state._errorMessage).toBeUndefined();
+  });
+
+  it('referral logs answered as null clear the row and the bonus', async () => {
+    const { state } = await setup({
+      '/dashboard': [ok({})],
+      ...lists,
+      // The page's start asks twice: the row's entry, then the bonus total.
+      '/referrals': [
+        ok({ referralLogs: { data: [{ bonus_value: 2 }] } }),
+        ok({ referralLogs: { data: [{ bonus_value: 2 }] } }),
+        ok({ referralLogs: null }),
+      ],
+    });
+    state.start();
+    await flush();
+    expect(state.state._recentReferralLogs).toEqual([{ bonus_value: 2 }]);
+    await state._fetchRecentActivities();
+    await state._fetchReferralData();
+    expect(state.state._recentReferralLogs).toEqual([]);
+    expect(state.state._totalReferralBonus).toBe(0);
+  });
+
   it('ends the activity chain quietly at the first exception', async () => {
     const { state, server } = await setup({
       '/dashboard': [ok({})],
