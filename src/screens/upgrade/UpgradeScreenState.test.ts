@@ -101,6 +101,26 @@ describe('the new address answer', () => {
       { kind: 'failure', message: 'the address is not a text' },
     ],
     [
+      'a success without data',
+      answer(200, { success: true, data: null }),
+      { kind: 'address', address: undefined, gateway: undefined },
+    ],
+    [
+      'an address that is null',
+      ok({ address: null }),
+      { kind: 'address', address: undefined, gateway: undefined },
+    ],
+    [
+      'data that is a list',
+      answer(200, { success: true, data: ['DNew'] }),
+      { kind: 'failure', message: 'data is not an object' },
+    ],
+    [
+      'a gateway that is a text',
+      ok({ address: 'DNew', gateway: 'DOGE' }),
+      { kind: 'failure', message: 'gateway is not an object' },
+    ],
+    [
       'a dropped connection',
       { kind: 'connection', message: 'Failed to fetch' },
       { kind: 'failure', message: 'Failed to fetch' },
