@@ -267,6 +267,7 @@ describe('LoginScreenState', () => {
       expect(backend.currentCoin).toBe('litecoin');
       expect(backend.isLoggedIn).toBe(false);
       expect(secure.values.has('api_token')).toBe(false);
+      expect(secure.values.has('account_data')).toBe(false);
       expect(navigator.resetToMain).not.toHaveBeenCalled();
       expect(state.state).toMatchObject({ _isLoading: false, _errorMessage: undefined });
     });
@@ -569,6 +570,8 @@ describe('scanning a wallet address', () => {
     ['litecoin', P2SH, 'none', []],
     ['polygon', `ethereum:${ETH}@1`, 'none', []],
     ['dogecoin', `bitcoin:${P2SH}`, 'otherCoin', ['bitcoin']],
+    // A link whose address is not of its own coin: the address alone is judged.
+    ['dogecoin', `bitcoin:${ETH}`, 'otherCoin', ['polygon', 'ethereum']],
   ])(
     'with %s chosen, a scan of %j is checked against its link: %s',
     async (coin, code, kind, coins) => {
