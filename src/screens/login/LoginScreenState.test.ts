@@ -100,6 +100,16 @@ describe('the sign-in answer table', () => {
       answer(200, { success: true, data: {} }),
       'An error occurred: the server sent no session token',
     ],
+    [
+      '200 success with an empty token',
+      answer(200, { success: true, data: { token: '' } }),
+      'An error occurred: the server sent no session token',
+    ],
+    [
+      '500, errors null, no message',
+      answer(500, { errors: null }),
+      'Login failed (Status: 500). Please try again.',
+    ],
     ['time-out', { kind: 'timeout' }, 'Connection timeout. Please check your internet connection.'],
     [
       'connection failure',
