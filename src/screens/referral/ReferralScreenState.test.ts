@@ -60,8 +60,17 @@ describe('the referral answer table', () => {
     ],
     ['a body that is not JSON', answer(502, '<html>Bad Gateway</html>'), 'Network error: '],
     ['a 401 that is not JSON', answer(401, '<html>401</html>'), 'Network error: '],
-    ['data that is a list', answer(200, { success: true, data: [] }), 'Network error: '],
-    ['data missing', answer(200, { success: true }), 'Network error: '],
+    [
+      'data that is a list',
+      answer(200, { success: true, data: [] }),
+      'Network error: the referral data is not an object',
+    ],
+    [
+      'data missing',
+      answer(200, { success: true }),
+      'Network error: the referral data is not an object',
+    ],
+    ['no answer in time', { kind: 'timeout' }, `Network error: ${en.requestTimeout}`],
     [
       'no connection',
       { kind: 'connection', message: 'Failed to fetch' },
