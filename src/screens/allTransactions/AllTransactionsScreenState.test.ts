@@ -85,6 +85,14 @@ describe('the history answer table', () => {
     expect(classifyLogAnswer(outcome, ['deposits'], en)).toEqual({ kind: 'entries', entries });
   });
 
+  it('referralLogs of the wrong type is a failure naming where', () => {
+    const outcome = answer(200, { success: true, data: { referralLogs: [] } });
+    expect(classifyLogAnswer(outcome, ['referralLogs', 'data'], en)).toEqual({
+      kind: 'failure',
+      message: 'data.referralLogs is not an object',
+    });
+  });
+
   it('referralLogs without data gives no entries', () => {
     const outcome = answer(200, { success: true, data: { referralLogs: { total: 3 } } });
     expect(classifyLogAnswer(outcome, ['referralLogs', 'data'], en)).toEqual({
@@ -101,8 +109,14 @@ describe('the history answer table', () => {
       answer(200, { data: { deposits: {} } }),
       'data.deposits is not a list',
     ],
-    ['an entry that is no object', answer(200, { data: { deposits: [1] } }), 'is not an object'],
+    [
+      'an entry that is no object',
+      answer(200, { data: { deposits: [1] } }),
+      'an entry of data.deposits is not an object',
+    ],
+    ['data that is a list', answer(200, { data: [] }), 'data is not an object'],
     ['no connection', { kind: 'connection', message: 'Failed to fetch' }, 'Failed to fetch'],
+    ['no answer in time', { kind: 'timeout' }, en.requestTimeout],
   ])('%s is a failure with its text', (_name, outcome, text) => {
     const load = classifyLogAnswer(outcome, ['deposits'], en);
     expect(load.kind).toBe('failure');
@@ -358,6 +372,8 @@ describe('AllTransactionsScreenState', () => {
     state.selectTab(3);
     state.selectTab(-1);
     expect(state.state._selectedTab).toBe(2);
+    state.selectTab(0);
+    expect(state.state._selectedTab).toBe(0);
   });
 });
 
