@@ -70,6 +70,34 @@ describe('SnackbarService', () => {
     expect(service.current?.durationMs).toBe(3000);
   });
 
+  it.each([Number.NaN, -1, Number.POSITIVE_INFINITY])(
+    'takes a minimum of %p as none',
+    (minimum) => {
+      const service = new SnackbarService();
+      service.setMinimumDuration(minimum);
+      service.show('hello', { durationMs: 3000 });
+      expect(service.current?.durationMs).toBe(3000);
+    },
+  );
+
+  it('takes the same text of another kind as another notice', () => {
+    const service = new SnackbarService();
+    service.show('Done', { kind: 'success' });
+    service.show('Done', { kind: 'error' });
+    expect(service.current?.kind).toBe('success');
+    jest.advanceTimersByTime(MIN_SHOWN_MS);
+    expect(service.current?.kind).toBe('error');
+  });
+
+  it('a dismissal with nothing showing does nothing', () => {
+    const service = new SnackbarService();
+    const notified = jest.fn();
+    service.addListener(notified);
+    service.dismiss(1);
+    expect(service.current).toBeUndefined();
+    expect(notified).not.toHaveBeenCalled();
+  });
+
   it('gives way after its minimum time although the wall clock is set back', () => {
     const service = new SnackbarService();
     service.show('first');
