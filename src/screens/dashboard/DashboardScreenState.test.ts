@@ -2,6 +2,7 @@ import type { HttpOutcome } from '../../core/http';
 import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
 import {
   answer,
+  deferred,
   fakeNavigator,
   fakeServer,
   ok,
@@ -274,8 +275,9 @@ describe('DashboardScreenState', () => {
   });
 
   it('a 429 blocks for 3601 seconds, ignoring refreshes, then refreshes once', async () => {
+    const reload = deferred<HttpOutcome>();
     const { state, server } = await setup({
-      '/dashboard': [answer(429, '{"message":"Too Many Attempts."}'), ok({ stats: {} })],
+      '/dashboard': [answer(429, '{"message":"Too Many Attempts."}'), () => reload.promise],
       ...lists,
     });
     state.start();
@@ -294,6 +296,10 @@ describe('DashboardScreenState', () => {
     expect(state.state._isRateLimited).toBe(false);
     expect(server.paths().filter((p) => p === '/dashboard')).toHaveLength(2);
     expect(state.hasCountdown).toBe(false);
+    // A refresh: the page's spinner stays away.
+    expect(state.state).toMatchObject({ _isRefreshing: true, _isLoading: false });
+    reload.resolve(ok({ stats: {} }));
+    await flush();
     expect(state.state._dashboardData).toEqual({ stats: {} });
   });
 
