@@ -18,6 +18,30 @@ journey('each of the thirteen languages changes every visible text at once', asy
   await page.getByTestId('dashboard.content').waitFor({ timeout: 15_000 });
   for (const language of supportedLanguages) {
     await page.getByTestId('header.language.button').click();
+    // Each row names its language in that language, for the screen reader's voice too, and keeps
+    // the page's direction: its flag leads on the page's reading side, the Arabic row's as well.
+    const rows = await page.getByTestId(/^languages\.option\./).evaluateAll((options) =>
+      options.map((option) => {
+        const flag = option.querySelector('img')!.getBoundingClientRect();
+        const name = option.querySelector('[dir="auto"]')!.getBoundingClientRect();
+        return {
+          lang: option.getAttribute('lang'),
+          dir: option.getAttribute('dir'),
+          flagFirst: flag.left < name.left,
+        };
+      }),
+    );
+    const pageRtl = (await page.evaluate(() => document.documentElement.dir)) === 'rtl';
+    // The sheet once over an English page and once over the Arabic one.
+    if (language.code === 'en' || language.code === 'fr')
+      await screenshot(page, `languages-sheet-over-${pageRtl ? 'ar' : 'en'}`);
+    expect(rows).toEqual(
+      supportedLanguages.map((row) => ({
+        lang: row.code,
+        dir: pageRtl ? 'rtl' : 'ltr',
+        flagFirst: !pageRtl,
+      })),
+    );
     await page.getByTestId(`languages.option.${language.code}`).click();
     await page.getByTestId(`header.flag.${language.code}`).waitFor();
     const l10n = catalogueFor(language.code);

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeLoadFailure } from '../core/loadFailure';
 import { flagImage } from '../l10n/flagImages';
 import { isCatalogueLoaded } from '../l10n/lookup';
 import { supportedLanguages } from '../l10n/supportedLanguages';
-import { useL10n, useLanguage } from '../providers/AppStateContext';
+import { useIsRtl, useL10n, useLanguage } from '../providers/AppStateContext';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SheetFrame } from './SheetFrame';
 import { useShowSnackbar } from './snackbar/AppSnackbar';
@@ -19,6 +19,7 @@ export function LanguageSheet() {
   const showSnackbar = useShowSnackbar();
   const { tokens } = useAppTheme();
   const insets = useSafeAreaInsets();
+  const rtl = useIsRtl();
 
   return (
     <SheetFrame radius={20} testID="languages.sheet">
@@ -30,6 +31,9 @@ export function LanguageSheet() {
             testID={`languages.option.${row.code}`}
             accessibilityRole="button"
             accessibilityLabel={row.nativeName}
+            // Each name is read in its own language's voice, not the page's.
+            accessibilityLanguage={row.code}
+            {...languageOfPart(row.code, rtl)}
             style={({ pressed }) => [
               styles.row,
               pressed && { backgroundColor: `${tokens.onSurface}14` },
@@ -58,6 +62,14 @@ export function LanguageSheet() {
       <View testID="languages.sheet.foot" style={{ height: BOTTOM_GAP + insets.bottom }} />
     </SheetFrame>
   );
+}
+
+/**
+ * In the browser, the `lang` of a row naming another language. react-native-web would also turn a
+ * right-to-left language's row around for its `lang`; the row keeps the page's direction.
+ */
+function languageOfPart(code: string, rtl: boolean): object {
+  return Platform.OS === 'web' ? { lang: code, dir: rtl ? 'rtl' : 'ltr' } : {};
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HttpRequest } from '../../core/http';
 import { AppLocalizationsDe } from '../../l10n/AppLocalizationsDe';
 import * as lookup from '../../l10n/lookup';
+import { supportedLanguages } from '../../l10n/supportedLanguages';
 import { fakeReduceMotion, fakeServer, ok } from '../../testing/fakes';
 import { MIN_SHOWN_MS } from '../../widgets/snackbar/SnackbarService';
 import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
@@ -173,6 +174,12 @@ describe('the main shell', () => {
     expect(screen.getByTestId('header.flag.en')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.language.button'));
     await advance(500);
+    // VoiceOver reads each language's name in that language's voice.
+    expect(
+      supportedLanguages.map(
+        ({ code }) => screen.getByTestId(`languages.option.${code}`).props.accessibilityLanguage,
+      ),
+    ).toEqual(supportedLanguages.map(({ code }) => code));
     fireEvent.press(screen.getByTestId('languages.option.de'));
     await advance(500);
     expect(preferences.values.get('language_code')).toBe('de');
