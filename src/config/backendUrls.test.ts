@@ -33,6 +33,10 @@ describe('parseBackendUrls', () => {
     expect(Object.keys(DEFAULT_BACKEND_ORIGINS)).toEqual([...COINS]);
   });
 
+  it.each(['https://btc.example:1', 'https://btc.example:65535'])('takes %s', (origin) => {
+    expect(parseBackendUrls(withCoin('bitcoin', origin))).toContainEqual(['bitcoin', origin]);
+  });
+
   it('keeps the coin order whatever order the JSON object has', () => {
     const reversed = Object.fromEntries(Object.entries(valid).reverse());
     expect(parseBackendUrls(JSON.stringify(reversed))).toEqual(Object.entries(valid));
@@ -81,6 +85,10 @@ describe('parseBackendUrls', () => {
     ['no scheme', withCoin('bitcoin', 'btc.example'), /origin of bitcoin .* not an origin/],
     ['user information', withCoin('bitcoin', 'https://user:pw@btc.example'), /user information/],
     ['a bad port', withCoin('bitcoin', 'https://btc.example:99999'), /invalid port/],
+    ['port 0', withCoin('bitcoin', 'https://btc.example:0'), /invalid port/],
+    ['port 65536', withCoin('bitcoin', 'https://btc.example:65536'), /invalid port/],
+    ['null', 'null', /must be a JSON object/],
+    ['a text', '"https://a.example"', /must be a JSON object/],
     ['an empty host', withCoin('bitcoin', 'https://'), /invalid host/],
     // Addresses a URL parser refuses, or reads as another address.
     ...['256.0.0.1', '999.999.999.999', '1.2.3.4.5', '1.2.3', '0x7f.1', '010.0.0.1', 'pool.42'].map(

@@ -197,6 +197,8 @@ describe('content type helpers', () => {
   it.each([
     ['application/json; charset=UTF-8', 'utf-8'],
     ['text/html; charset="ISO-8859-1"', 'iso-8859-1'],
+    ['text/plain;charset=ISO-8859-1', 'iso-8859-1'],
+    ['text/plain ;  charset = latin1', 'latin1'],
     ['application/json', undefined],
     [undefined, undefined],
   ])('charsetOf(%s)', (input, expected) => {
