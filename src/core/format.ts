@@ -33,9 +33,9 @@ export function formatAmount(value: number): string {
  * "0.12345678", not "0.12345679").
  */
 export function formatBalance(value: number): string {
-  const shown = formatAmount(value);
-  if (!(value > 0) || Number(shown.replace(/,/g, '')) <= value) return shown;
-  const [whole, fraction] = fixed(value, 8).split('.') as [string, string];
+  const rounded = value > 0 ? fixed(value, 8) : undefined;
+  if (rounded === undefined || Number(rounded) <= value) return formatAmount(value);
+  const [whole, fraction] = rounded.split('.') as [string, string];
   const less = (BigInt(whole + fraction) - 1n).toString().padStart(9, '0');
   return `${group(less.slice(0, -8))}.${less.slice(-8)}`;
 }

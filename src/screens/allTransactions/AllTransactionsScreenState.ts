@@ -159,7 +159,7 @@ export class AllTransactionsScreenState extends ScreenState<AllTransactionsField
   /** Set once a 401 has sent the user to the login page: later answers have nobody to tell. */
   private _leaving = false;
   private isExporting = false;
-  /** Each list's load under way, and the lists that have loaded at least once on this page. */
+  /** Each list's latest load, and the lists that have loaded at least once on this page. */
   private readonly loads = new Map<LogKind, Promise<void>>();
   private readonly loaded = new Set<LogKind>();
 
@@ -206,9 +206,6 @@ export class AllTransactionsScreenState extends ScreenState<AllTransactionsField
   private _fetchLog(kind: LogKind): Promise<void> {
     const load = this._loadLog(kind);
     this.loads.set(kind, load);
-    void load.finally(() => {
-      if (this.loads.get(kind) === load) this.loads.delete(kind);
-    });
     return load;
   }
 

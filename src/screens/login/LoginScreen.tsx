@@ -330,7 +330,6 @@ export function LoginScreen() {
                         testID={`login.wallet.switch.${coin}`}
                         accessibilityRole="button"
                         accessibilityLabel={l10n.loginWalletSwitchCoin(coinDisplayName(coin))}
-                        accessibilityState={{ disabled: _isLoading }}
                         disabled={_isLoading}
                         onPress={() => void state._switchCoinKeepingWallet(coin)}
                         style={({ pressed }) => [

@@ -596,7 +596,7 @@ describe('scanning a wallet address', () => {
     },
   );
 
-  it("a scanned link's coin counts until the field is edited, and is met by switching to it", async () => {
+  it("a scanned link's coin counts while the field holds its address, and is met by switching to it", async () => {
     const state = await withCamera(fakeCamera(true, 'granted'));
     await state._onCoinChanged('litecoin');
     await state._onScanPressed();
@@ -606,6 +606,14 @@ describe('scanning a wallet address', () => {
     expect(state.walletHint()).toEqual({ kind: 'none' });
     await state._switchCoinKeepingWallet('litecoin');
     expect(state.walletHint().kind).toBe('otherCoin');
+    // Another text in the field is judged by itself; the scanned address again counts again.
+    state.setWallet(`${P2SH} `);
+    expect(state.walletHint()).toEqual({ kind: 'none' });
+    state.setWallet(P2SH);
+    expect(state.walletHint().kind).toBe('otherCoin');
+    // A choice in the coin list starts the page over, the scan with it.
+    await state._onCoinChanged('dogecoin');
+    await state._onCoinChanged('litecoin');
     state.setWallet(P2SH);
     expect(state.walletHint()).toEqual({ kind: 'none' });
   });

@@ -32,8 +32,8 @@ export interface LoginFields {
    * into, filled by a scan or sent, until it is emptied. While typing, the check waits until the
    * text is long enough to be a complete address of the coin, or is one of another coin. */
   _walletChecked: boolean;
-  /** The coin of the payment link whose address fills the field, until the field is edited. */
-  _scannedFor: Coin | undefined;
+  /** The last scanned payment link's address and coin; it counts while the field holds it. */
+  _scanned: { address: string; coin: Coin | undefined } | undefined;
   /** Whether the scan button is offered: a camera exists (on the web, the browser has one). */
   _cameraAvailable: boolean;
   _scanner: ScannerState;
@@ -201,7 +201,7 @@ export class LoginScreenState extends ScreenState<LoginFields> {
       _errorMessage: undefined,
       _selectedCoin: deps.backend.currentCoin,
       _walletChecked: false,
-      _scannedFor: undefined,
+      _scanned: undefined,
       _cameraAvailable: false,
       _scanner: 'closed',
     });
@@ -222,18 +222,15 @@ export class LoginScreenState extends ScreenState<LoginFields> {
 
   /** The address check of the wallet field, when it is shown. */
   walletHint(): WalletHint {
-    const { wallet, _selectedCoin, _walletChecked, _scannedFor } = this.state;
-    const hint = walletHint(_selectedCoin, wallet, this.deps.backend.coins, _scannedFor);
+    const { wallet, _selectedCoin, _walletChecked, _scanned } = this.state;
+    const scannedFor = _scanned?.address === wallet ? _scanned.coin : undefined;
+    const hint = walletHint(_selectedCoin, wallet, this.deps.backend.coins, scannedFor);
     const complete = wallet.trim().length >= shortestAddressLength(_selectedCoin);
     return _walletChecked || complete || hint.kind === 'otherCoin' ? hint : { kind: 'none' };
   }
 
   setWallet(text: string): void {
-    this.setState(
-      text.trim() === ''
-        ? { wallet: text, _walletChecked: false, _scannedFor: undefined }
-        : { wallet: text, _scannedFor: undefined },
-    );
+    this.setState(text.trim() === '' ? { wallet: text, _walletChecked: false } : { wallet: text });
   }
 
   /**
@@ -296,7 +293,7 @@ export class LoginScreenState extends ScreenState<LoginFields> {
     this.setState({
       wallet: address,
       _walletChecked: true,
-      _scannedFor: coinOfScan(text),
+      _scanned: { address, coin: coinOfScan(text) },
       _scanner: 'closed',
     });
   }
@@ -376,7 +373,7 @@ export class LoginScreenState extends ScreenState<LoginFields> {
       referral: '',
       _errorMessage: undefined,
       _walletChecked: false,
-      _scannedFor: undefined,
+      _scanned: undefined,
     });
     try {
       await this.deps.backend.switchBackend(coin);
@@ -387,7 +384,7 @@ export class LoginScreenState extends ScreenState<LoginFields> {
 
   async _pasteWalletFromClipboard(): Promise<void> {
     const text = await this.readClipboard();
-    if (text) this.setState({ wallet: text, _walletChecked: true, _scannedFor: undefined });
+    if (text) this.setState({ wallet: text, _walletChecked: true });
   }
 
   async _pasteReferralFromClipboard(): Promise<void> {
