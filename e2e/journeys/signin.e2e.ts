@@ -1,7 +1,7 @@
 import { expect } from '@jest/globals';
 
-import { journey, screenshot } from '../browser';
-import { control, openLogin, signIn, WALLETS } from '../pool';
+import { journey, pool, screenshot } from '../browser';
+import { chooseCoin, control, openLogin, signIn, WALLETS } from '../pool';
 
 journey('signing in with a valid address lands on the dashboard', async (page) => {
   await openLogin(page);
@@ -20,6 +20,28 @@ journey('signing in with a valid address lands on the dashboard', async (page) =
   expect(await page.getByTestId('main.page').isVisible()).toBe(true);
   expect(await page.getByTestId('login.page').count()).toBe(0);
 });
+
+journey(
+  'a sign-in in one tab survives a reload after another tab chose another coin',
+  async (page, context) => {
+    await openLogin(page);
+    await chooseCoin(page, 'dogecoin');
+    const otherTab = await context.newPage();
+    await openLogin(otherTab);
+    await chooseCoin(otherTab, 'litecoin');
+    // Back in the first tab, still on dogecoin.
+    await page.getByLabel('Your Wallet Address').fill(WALLETS.dogecoin);
+    await page.getByTestId('login.connect.button').click();
+    await page.getByTestId('dashboard.content').waitFor({ timeout: 15_000 });
+    await page.reload();
+    // dashboard.page shows for a moment even when its first load then sends the user away.
+    await page.getByTestId('dashboard.content').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('login.page').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('backend_url'))).toBe(
+      pool.origins.dogecoin,
+    );
+  },
+);
 
 journey('a refused address shows the server text', async (page) => {
   await openLogin(page);

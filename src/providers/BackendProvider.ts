@@ -77,6 +77,15 @@ export class BackendProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Stores the server this provider talks to as the saved one. A sign-in calls it before storing
+   * its token, so the two are restored as a pair even when another browser tab chose another coin
+   * in the meantime (every tab shares the store).
+   */
+  async saveServer(): Promise<void> {
+    await this.preferences.setItem(BACKEND_URL_KEY, this._baseUrl);
+  }
+
   /** The account record is stored by the sign-in itself; here it only tells listeners. */
   setUserData(_account: Record<string, unknown>): void {
     this.notifyListeners();

@@ -1,6 +1,14 @@
 import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
 import { MemoryStore } from '../../services/storage/KeyValueStore';
-import { answer, deferred, fakeHttp, fakeNavigator, signedInBackend } from '../../testing/fakes';
+import { BackendProvider } from '../../providers/BackendProvider';
+import {
+  answer,
+  deferred,
+  fakeHttp,
+  fakeNavigator,
+  signedInBackend,
+  TEST_URLS,
+} from '../../testing/fakes';
 import type { HttpOutcome } from '../../core/http';
 import type { Coin } from '../../config/backendUrls';
 import { coinDisplayName } from '../../widgets/coinIcons';
@@ -17,7 +25,7 @@ async function setup(
   outcomes: (HttpOutcome | Promise<HttpOutcome>)[] = [],
   token: string | null = 'tok',
 ) {
-  const { backend, secure } = await signedInBackend(token);
+  const { backend, secure, preferences } = await signedInBackend(token);
   const http = fakeHttp(...outcomes);
   const navigator = fakeNavigator();
   const clipboard = jest.fn(async () => '');
@@ -29,7 +37,7 @@ async function setup(
     readClipboard: clipboard,
     l10n: () => en,
   });
-  return { state, backend, secure, http, navigator, clipboard };
+  return { state, backend, secure, preferences, http, navigator, clipboard };
 }
 
 describe('the sign-in answer table', () => {
@@ -212,13 +220,30 @@ describe('LoginScreenState', () => {
     expect(navigator.resetToMain).not.toHaveBeenCalled();
   });
 
-  it('reports a failed store write after a successful answer', async () => {
-    const { state, secure, navigator } = await setup([success]);
-    secure.setItem = () => Promise.reject(new Error('keystore locked'));
+  it.each(['secure', 'preferences'] as const)(
+    'reports a failed %s store write after a successful answer',
+    async (store) => {
+      const stores = await setup([success], null);
+      stores[store].setItem = () => Promise.reject(new Error('keystore locked'));
+      stores.state.setWallet('D1');
+      await stores.state._login();
+      expect(stores.state.state._errorMessage).toBe('An error occurred: keystore locked');
+      expect(stores.navigator.resetToMain).not.toHaveBeenCalled();
+      expect(stores.secure.values.get('api_token')).toBeUndefined();
+    },
+  );
+
+  it('stores its server beside the token, whatever coin another browser tab chose since', async () => {
+    const { state, secure, preferences } = await setup([success], null);
+    // Another tab shares the store: it picks litecoin while this one, on dogecoin, signs in.
+    const otherTab = new BackendProvider(TEST_URLS, preferences, secure);
+    await otherTab.restored;
+    await otherTab.switchBackend('litecoin');
     state.setWallet('D1');
     await state._login();
-    expect(state.state._errorMessage).toBe('An error occurred: keystore locked');
-    expect(navigator.resetToMain).not.toHaveBeenCalled();
+    const reopened = new BackendProvider(TEST_URLS, preferences, secure);
+    await reopened.restored;
+    expect([reopened.currentCoin, reopened.authToken]).toEqual(['dogecoin', 'new-token']);
   });
 
   it('does nothing with an answer that arrives after the page is gone', async () => {

@@ -342,6 +342,7 @@ export class LoginScreenState extends ScreenState<LoginFields> {
       }
       const result = classifySignIn(outcome, this.deps.l10n());
       if (result.kind === 'signedIn') {
+        await backend.saveServer();
         await secure.setItem(API_TOKEN_KEY, result.token);
         await secure.setItem(ACCOUNT_DATA_KEY, JSON.stringify(result.account));
         if (coinChanged()) {
