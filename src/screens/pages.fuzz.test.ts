@@ -84,7 +84,6 @@ describe('every answer, every page', () => {
         secure: new MemoryStore(),
         navigator,
         readClipboard: async () => '',
-        l10n: () => en,
       });
       state.setWallet('DH5yaieqoZN36fDVciNyRueRGvGLR3mr7L');
       await state._login();
@@ -92,7 +91,7 @@ describe('every answer, every page', () => {
         expect(state.state._isLoading).toBe(false);
         expect(state.state._errorMessage).toBeDefined();
       }
-      expectAllowed([state.state._errorMessage], serverTexts(outcome));
+      expectAllowed([state.state._errorMessage?.(en)], serverTexts(outcome));
     });
   });
 
@@ -128,7 +127,6 @@ describe('every answer, every page', () => {
           backend,
           http,
           navigator: fakeNavigator(),
-          l10n: () => en,
           afterFrame: (callback) => callback(),
         });
         await state._fetchDashboardData();
@@ -136,7 +134,7 @@ describe('every answer, every page', () => {
         const s = state.state;
         expect(s._isLoading).toBe(false);
         expect(s._isRefreshing).toBe(false);
-        expectAllowed([s._errorMessage], serverTexts(first));
+        expectAllowed([s._errorMessage?.(en)], serverTexts(first));
         if (s._dashboardData !== undefined) {
           const figures = dashboardFigures(s._dashboardData, s._totalReferralBonus);
           expectFigures(
@@ -246,7 +244,7 @@ describe('every answer, every page', () => {
         expect(s._isLoading).toBe(false);
         expect(s._isSubmitting).toBe(false);
         const offered = union([first, answer, reload]);
-        expectAllowed([...shown, s._errorMessage], offered);
+        expectAllowed([...shown, s._errorMessage?.(en)], offered);
         const limits = withdrawLimits(s._withdrawData, s._gateway);
         expectFigures([
           en.withdraw_form_limits('', limits.minimum, limits.maximum),
@@ -332,7 +330,7 @@ describe('every answer, every page', () => {
       const s = state.state;
       expect(s._isLoading).toBe(false);
       expect(s._isRefreshing).toBe(false);
-      expectAllowed([...shown, s._errorMessage], union([first, second]));
+      expectAllowed([...shown, s._errorMessage?.(en)], union([first, second]));
       const view = referralPageView(s._referralData, en);
       expectFigures([view.percentage, view.totalBonus]);
       expect(view.code).not.toBe('[object Object]');

@@ -3,6 +3,8 @@ import { AccessibilityInfo } from 'react-native';
 
 import type { BackendUrls } from '../config/backendUrls';
 import type { HttpCall, HttpOutcome, HttpRequest } from '../core/http';
+import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import type { Wording } from '../l10n/wording';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { BackendProvider } from '../providers/BackendProvider';
 import { MemoryStore } from '../services/storage/KeyValueStore';
@@ -124,4 +126,11 @@ export function fakeReduceMotion(initial: boolean) {
       subscribe.mockImplementation((() => ({ remove: () => undefined })) as never);
     },
   };
+}
+
+/** A page's state with its error line worded in English, as the page would show it. */
+export function inEnglish<S extends { _errorMessage: Wording | undefined }>(
+  s: S,
+): Omit<S, '_errorMessage'> & { _errorMessage: string | undefined } {
+  return { ...s, _errorMessage: s._errorMessage?.(AppLocalizationsEn) };
 }

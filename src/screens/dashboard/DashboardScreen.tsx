@@ -8,16 +8,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '../../hooks';
-import { catalogueFor } from '../../l10n/lookup';
 import { appNavigator } from '../../navigation/AppNavigator';
 import type { RootStackParamList } from '../../navigation/types';
-import {
-  useBackendOnce,
-  useIsRtl,
-  useL10n,
-  useLanguage,
-  useServices,
-} from '../../providers/AppStateContext';
+import { useBackendOnce, useIsRtl, useL10n, useServices } from '../../providers/AppStateContext';
 import { UpdateService } from '../../services/UpdateService';
 import { numberText } from '../../theme/direction';
 import { statusText } from '../../theme/statusColors';
@@ -49,7 +42,6 @@ const GREEN = ACTIVITY_KINDS.deposit.color;
 export function DashboardScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const backend = useBackendOnce();
-  const language = useLanguage();
   const l10n = useL10n();
   const rtl = useIsRtl();
   const { http } = useServices();
@@ -61,7 +53,6 @@ export function DashboardScreen() {
         backend,
         http,
         navigator: appNavigator(navigation),
-        l10n: () => catalogueFor(language.locale),
         afterFrame: (callback) => requestAnimationFrame(callback),
       }),
   );
@@ -189,7 +180,7 @@ export function DashboardScreen() {
       return (
         <ErrorRetry
           testIDPrefix="dashboard"
-          message={s._errorMessage}
+          message={s._errorMessage(l10n)}
           retryLabel={l10n.retry}
           onRetry={refresh}
           style={styles.errorMinHeight}

@@ -31,7 +31,6 @@ async function setup(
     backend,
     http: server.call,
     navigator,
-    l10n: () => en,
     afterFrame: (callback) => frames.push(callback),
   });
   const runFrames = () => frames.splice(0).forEach((callback) => callback());
@@ -84,9 +83,9 @@ describe('the dashboard answer table', () => {
       'Connection error: Failed to fetch',
     ],
   ])('%s', (_name, outcome, message) => {
-    const load = classifyDashboard(outcome, en);
+    const load = classifyDashboard(outcome);
     expect(load.kind).toBe('error');
-    expect(load.kind === 'error' && load.message.startsWith(message)).toBe(true);
+    expect(load.kind === 'error' && load.message(en).startsWith(message)).toBe(true);
   });
 
   it.each<[string, HttpOutcome, string]>([
@@ -94,7 +93,7 @@ describe('the dashboard answer table', () => {
     ['401', answer(401, { message: 'Unauthenticated.' }), 'sessionExpired'],
     ['success without data', answer(200, { success: true }), 'data'],
   ])('%s', (_name, outcome, kind) => {
-    expect(classifyDashboard(outcome, en).kind).toBe(kind);
+    expect(classifyDashboard(outcome).kind).toBe(kind);
   });
 });
 
@@ -389,7 +388,8 @@ describe('DashboardScreenState', () => {
     });
     held.resolve!(answer(500, { message: 'later' }));
     await pending;
-    expect(state.state).toMatchObject({ _isRefreshing: false, _errorMessage: 'later' });
+    expect(state.state._isRefreshing).toBe(false);
+    expect(state.state._errorMessage?.(en)).toBe('later');
   });
 
   it('disposal cancels the countdown and stops listening; late answers change nothing', async () => {

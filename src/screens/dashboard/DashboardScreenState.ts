@@ -10,7 +10,7 @@ import type { HttpCall, HttpOutcome } from '../../core/http';
 import { decodeJsonObject, isJsonObject, type JsonObject } from '../../core/json';
 import { readNumber } from '../../core/numbers';
 import { ScreenState } from '../../core/ScreenState';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { asIs, type Wording } from '../../l10n/wording';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import type { BackendProvider } from '../../providers/BackendProvider';
 import { handledAll } from '../../core/handledAll';
@@ -22,7 +22,7 @@ export const RATE_LIMIT_SECONDS = 3600;
 export interface DashboardFields {
   _isLoading: boolean;
   _isRefreshing: boolean;
-  _errorMessage: string | undefined;
+  _errorMessage: Wording | undefined;
   _dashboardData: JsonObject | undefined;
   _totalReferralBonus: number;
   _recentDeposits: JsonObject[];
@@ -37,7 +37,6 @@ export interface DashboardDependencies {
   backend: BackendProvider;
   http: HttpCall;
   navigator: AppNavigator;
-  l10n: () => AppLocalizations;
   /** Runs a callback after the next frame (the view passes requestAnimationFrame). */
   afterFrame: (callback: () => void) => void;
 }
@@ -47,7 +46,7 @@ export type DashboardLoad =
   | { kind: 'data'; data: JsonObject | undefined }
   | { kind: 'rateLimited' }
   | { kind: 'sessionExpired' }
-  | { kind: 'error'; message: string };
+  | { kind: 'error'; message: Wording };
 
 class UnexpectedShape extends Error {}
 
@@ -55,26 +54,28 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+const failedToLoad: Wording = (l10n) => l10n.failedToLoadDashboard;
+
 /** The dashboard's answer table, in the order the tests must be made. */
-export function classifyDashboard(outcome: HttpOutcome, l10n: AppLocalizations): DashboardLoad {
+export function classifyDashboard(outcome: HttpOutcome): DashboardLoad {
   switch (outcome.kind) {
     case 'timeout':
-      return { kind: 'error', message: l10n.requestTimeout };
+      return { kind: 'error', message: (l10n) => l10n.requestTimeout };
     case 'connection':
-      return { kind: 'error', message: CONNECTION_ERROR_PREFIX + outcome.message };
+      return { kind: 'error', message: asIs(CONNECTION_ERROR_PREFIX + outcome.message) };
     case 'answer':
       break;
   }
   // An empty 429 is an empty answer, not a block: the length test comes first.
-  if (outcome.body.length === 0) return { kind: 'error', message: EMPTY_RESPONSE };
+  if (outcome.body.length === 0) return { kind: 'error', message: asIs(EMPTY_RESPONSE) };
   if (outcome.status === 429) return { kind: 'rateLimited' };
-  if (outcome.body.trim() === '') return { kind: 'error', message: EMPTY_RESPONSE };
+  if (outcome.body.trim() === '') return { kind: 'error', message: asIs(EMPTY_RESPONSE) };
   const decoded = decodeJsonObject(outcome.body);
   switch (decoded.kind) {
     case 'notJson':
-      return { kind: 'error', message: INVALID_RESPONSE_PREFIX + decoded.message };
+      return { kind: 'error', message: asIs(INVALID_RESPONSE_PREFIX + decoded.message) };
     case 'notObject':
-      return { kind: 'error', message: FAILED_TO_CONNECT_PREFIX + decoded.message };
+      return { kind: 'error', message: asIs(FAILED_TO_CONNECT_PREFIX + decoded.message) };
     case 'object':
       break;
   }
@@ -85,22 +86,21 @@ export function classifyDashboard(outcome: HttpOutcome, l10n: AppLocalizations):
     if (!isJsonObject(data)) {
       return {
         kind: 'error',
-        message: `${FAILED_TO_CONNECT_PREFIX}the dashboard data is not an object`,
+        message: asIs(`${FAILED_TO_CONNECT_PREFIX}the dashboard data is not an object`),
       };
     }
     return { kind: 'data', data };
   }
   if (outcome.status === 401) return { kind: 'sessionExpired' };
   const message = body.message;
-  if (message === undefined || message === null)
-    return { kind: 'error', message: l10n.failedToLoadDashboard };
+  if (message === undefined || message === null) return { kind: 'error', message: failedToLoad };
   if (typeof message !== 'string') {
     return {
       kind: 'error',
-      message: `${FAILED_TO_CONNECT_PREFIX}the server message is not a text`,
+      message: asIs(`${FAILED_TO_CONNECT_PREFIX}the server message is not a text`),
     };
   }
-  return { kind: 'error', message: isBlankText(message) ? l10n.failedToLoadDashboard : message };
+  return { kind: 'error', message: isBlankText(message) ? failedToLoad : asIs(message) };
 }
 
 /** The `data` object of a successful list answer, or undefined for any other answer. */
@@ -194,7 +194,7 @@ export class DashboardScreenState extends ScreenState<DashboardFields> {
         signal: this.pageSignal,
       });
       if (this.disposed) return;
-      const load = classifyDashboard(outcome, this.deps.l10n());
+      const load = classifyDashboard(outcome);
       switch (load.kind) {
         case 'data':
           this.setState({ _dashboardData: load.data, _errorMessage: undefined });
@@ -216,7 +216,7 @@ export class DashboardScreenState extends ScreenState<DashboardFields> {
           handledAll(load);
       }
     } catch (error) {
-      this.setState({ _errorMessage: FAILED_TO_CONNECT_PREFIX + describe(error) });
+      this.setState({ _errorMessage: asIs(FAILED_TO_CONNECT_PREFIX + describe(error)) });
     } finally {
       this.setState({ _isLoading: false, _isRefreshing: false });
     }

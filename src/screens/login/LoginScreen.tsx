@@ -26,18 +26,11 @@ import type { Coin } from '../../config/backendUrls';
 import { useScreenState } from '../../hooks';
 import { appNavigator } from '../../navigation/AppNavigator';
 import type { RootStackParamList } from '../../navigation/types';
-import {
-  useBackend,
-  useIsRtl,
-  useL10n,
-  useLanguage,
-  useServices,
-} from '../../providers/AppStateContext';
+import { useBackend, useIsRtl, useL10n, useServices } from '../../providers/AppStateContext';
 import { readingSide, RTL_FIRST_TITLE } from '../../theme/direction';
 import { boxIconColor, BRAND_PURPLE } from '../../theme/themes';
 import { MIN_TOUCH } from '../../theme/touch';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { catalogueFor } from '../../l10n/lookup';
 import { coinDisplayName, coinIcon } from '../../widgets/coinIcons';
 import { KeyboardRoom } from '../../widgets/KeyboardRoom';
 import { MirroredTextInput } from '../../widgets/MirroredTextInput';
@@ -67,7 +60,6 @@ function CoinRow({ coin, color }: { coin: string; color: string }) {
 export function LoginScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const backend = useBackend();
-  const language = useLanguage();
   const l10n = useL10n();
   const { http, secure } = useServices();
   const theme = useAppTheme();
@@ -81,12 +73,11 @@ export function LoginScreen() {
         navigator: appNavigator(navigation),
         readClipboard: () => Clipboard.getStringAsync(),
         camera: deviceCamera,
-        l10n: () => catalogueFor(language.locale),
       }),
   );
-  const { wallet, referral, _isLoading, _errorMessage, _selectedCoin, _cameraAvailable, _scanner } =
-    state.state;
-  useSpokenOnIos(_errorMessage);
+  const { wallet, referral, _isLoading, _selectedCoin, _cameraAvailable, _scanner } = state.state;
+  const errorMessage = state.state._errorMessage?.(l10n);
+  useSpokenOnIos(errorMessage);
   useEffect(() => {
     // Back from the system's settings, where a refused camera may have been allowed.
     const subscription = AppState.addEventListener('change', (next) => {
@@ -407,7 +398,7 @@ export function LoginScreen() {
             />
 
             <View style={styles.gap30} />
-            {_errorMessage !== undefined && (
+            {errorMessage !== undefined && (
               <View
                 testID="login.error"
                 accessibilityLiveRegion="polite"
@@ -417,7 +408,7 @@ export function LoginScreen() {
                   { backgroundColor: `${error}1A`, borderColor: `${error}4D` },
                 ]}
               >
-                <Text style={[styles.errorText, { color: error }]}>{_errorMessage}</Text>
+                <Text style={[styles.errorText, { color: error }]}>{errorMessage}</Text>
               </View>
             )}
 

@@ -6,6 +6,7 @@ import {
   deferred,
   fakeHttp,
   fakeNavigator,
+  inEnglish,
   signedInBackend,
   TEST_URLS,
 } from '../../testing/fakes';
@@ -35,7 +36,6 @@ async function setup(
     secure,
     navigator,
     readClipboard: clipboard,
-    l10n: () => en,
   });
   return { state, backend, secure, preferences, http, navigator, clipboard };
 }
@@ -130,14 +130,14 @@ describe('the sign-in answer table', () => {
       'An error occurred: Expected a JSON object but got a list',
     ],
   ])('%s', (_name, outcome, message) => {
-    const result = classifySignIn(outcome, en);
-    expect(result.kind === 'signedIn' ? 'signed in' : result.message).toBe(message);
+    const result = classifySignIn(outcome);
+    expect(result.kind === 'signedIn' ? 'signed in' : result.message(en)).toBe(message);
   });
 
   it('500 with an HTML page fails at decoding, with the decoder message', () => {
-    const result = classifySignIn(answer(500, '<!DOCTYPE html><h1>Server Error</h1>'), en);
+    const result = classifySignIn(answer(500, '<!DOCTYPE html><h1>Server Error</h1>'));
     expect(result.kind).toBe('failed');
-    expect(result.kind !== 'signedIn' && result.message).toMatch(
+    expect(result.kind !== 'signedIn' && result.message(en)).toMatch(
       /^An error occurred: .*(JSON|token)/,
     );
   });
@@ -154,7 +154,7 @@ describe('LoginScreenState', () => {
     state.setWallet(wallet);
     await state._login();
     expect(http.requests).toHaveLength(0);
-    expect(state.state).toMatchObject({
+    expect(inEnglish(state.state)).toMatchObject({
       _isLoading: false,
       _errorMessage: 'Wallet address cannot be empty.',
     });
@@ -212,7 +212,7 @@ describe('LoginScreenState', () => {
     ]);
     state.setWallet('xyz');
     await state._login();
-    expect(state.state).toMatchObject({
+    expect(inEnglish(state.state)).toMatchObject({
       _isLoading: false,
       _errorMessage: 'Not a Dogecoin address',
       wallet: 'xyz',
@@ -227,7 +227,7 @@ describe('LoginScreenState', () => {
       stores[store].setItem = () => Promise.reject(new Error('keystore locked'));
       stores.state.setWallet('D1');
       await stores.state._login();
-      expect(stores.state.state._errorMessage).toBe('An error occurred: keystore locked');
+      expect(stores.state.state._errorMessage?.(en)).toBe('An error occurred: keystore locked');
       expect(stores.navigator.resetToMain).not.toHaveBeenCalled();
       expect(stores.secure.values.get('api_token')).toBeUndefined();
     },
@@ -317,7 +317,7 @@ describe('LoginScreenState', () => {
       held.resolve(refusal);
       await pending;
       expect(backend.currentCoin).toBe('dogecoin');
-      expect(state.state._errorMessage).toBe('Invalid dogecoin address');
+      expect(state.state._errorMessage?.(en)).toBe('Invalid dogecoin address');
       // Once the sign-in has ended, the switch works again.
       await state._switchCoinKeepingWallet('litecoin');
       expect(state.state).toMatchObject({ _selectedCoin: 'litecoin', wallet: 'D1' });
@@ -351,7 +351,6 @@ describe('LoginScreenState', () => {
       secure,
       navigator: fakeNavigator(),
       readClipboard: async () => '',
-      l10n: () => en,
     });
     expect(state.state._selectedCoin).toBe('solana');
   });
@@ -379,7 +378,7 @@ describe('LoginScreenState', () => {
     (backend as unknown as { preferences: MemoryStore }).preferences.setItem = () =>
       Promise.reject(new Error('disk full'));
     await state._onCoinChanged('litecoin');
-    expect(state.state._errorMessage).toBe('An error occurred: disk full');
+    expect(state.state._errorMessage?.(en)).toBe('An error occurred: disk full');
   });
 });
 
@@ -520,7 +519,7 @@ describe('the wallet address check', () => {
       Promise.reject(new Error('disk full'));
     state.setWallet(ETH);
     await state._switchCoinKeepingWallet('ethereum');
-    expect(state.state).toMatchObject({
+    expect(inEnglish(state.state)).toMatchObject({
       wallet: ETH,
       _errorMessage: 'An error occurred: disk full',
     });
@@ -547,7 +546,6 @@ describe('scanning a wallet address', () => {
       secure,
       navigator: fakeNavigator(),
       readClipboard: async () => '',
-      l10n: () => en,
       camera,
     });
     await Promise.resolve();

@@ -12,6 +12,7 @@ import type { HttpCall, HttpOutcome } from '../../core/http';
 import { decodeJsonObject, isJsonObject, type JsonObject } from '../../core/json';
 import { ScreenState } from '../../core/ScreenState';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { asIs, type Wording } from '../../l10n/wording';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import {
   ACCOUNT_DATA_KEY,
@@ -26,7 +27,7 @@ export interface LoginFields {
   wallet: string;
   referral: string;
   _isLoading: boolean;
-  _errorMessage: string | undefined;
+  _errorMessage: Wording | undefined;
   _selectedCoin: Coin;
   /** Whether the wallet field's address check is shown whatever the text: once it is pasted
    * into, filled by a scan or sent, until it is emptied. While typing, the check waits until the
@@ -114,15 +115,13 @@ export interface LoginDependencies {
   readClipboard: () => Promise<string>;
   /** The camera for scanning an address; without it there is no scan button. */
   camera?: CameraAccess;
-  /** The catalogue in force when a message is made (the language may change meanwhile). */
-  l10n: () => AppLocalizations;
 }
 
 /** Outcome of the sign-in request, as the page reads it. */
 export type SignInResult =
   | { kind: 'signedIn'; token: string; account: unknown }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed'; message: string };
+  | { kind: 'refused'; message: Wording }
+  | { kind: 'failed'; message: Wording };
 
 function firstWalletError(wallet: unknown): string | undefined {
   if (Array.isArray(wallet)) {
@@ -132,13 +131,25 @@ function firstWalletError(wallet: unknown): string | undefined {
   return typeof wallet === 'string' && !isBlankText(wallet) ? wallet : undefined;
 }
 
+function generic(text: string): Wording {
+  return (l10n) => l10n.loginErrorGeneric(text);
+}
+
+/** The server's own text when it sent one, else the page's. */
+function orServer(text: string | undefined, otherwise: Wording): Wording {
+  return text === undefined ? otherwise : asIs(text);
+}
+
 /** The sign-in answer table: decoded first, then success, then the kinds of refusal. */
-export function classifySignIn(outcome: HttpOutcome, l10n: AppLocalizations): SignInResult {
+export function classifySignIn(outcome: HttpOutcome): SignInResult {
   switch (outcome.kind) {
     case 'timeout':
-      return { kind: 'failed', message: l10n.loginErrorTimeout };
+      return { kind: 'failed', message: (l10n) => l10n.loginErrorTimeout };
     case 'connection':
-      return { kind: 'failed', message: l10n.withdraw_error_networkError(outcome.message) };
+      return {
+        kind: 'failed',
+        message: (l10n) => l10n.withdraw_error_networkError(outcome.message),
+      };
     case 'answer':
       break;
   }
@@ -146,7 +157,7 @@ export function classifySignIn(outcome: HttpOutcome, l10n: AppLocalizations): Si
   switch (decoded.kind) {
     case 'notJson':
     case 'notObject':
-      return { kind: 'failed', message: l10n.loginErrorGeneric(decoded.message) };
+      return { kind: 'failed', message: generic(decoded.message) };
     case 'object':
       break;
   }
@@ -157,7 +168,7 @@ export function classifySignIn(outcome: HttpOutcome, l10n: AppLocalizations): Si
     if (typeof token !== 'string' || token === '') {
       return {
         kind: 'failed',
-        message: l10n.loginErrorGeneric('the server sent no session token'),
+        message: generic('the server sent no session token'),
       };
     }
     return { kind: 'signedIn', token, account: data?.account ?? null };
@@ -167,14 +178,19 @@ export function classifySignIn(outcome: HttpOutcome, l10n: AppLocalizations): Si
     if (isJsonObject(errors) && 'wallet' in errors) {
       return {
         kind: 'refused',
-        message: firstWalletError(errors.wallet) ?? l10n.loginErrorInvalidWallet,
+        message: orServer(firstWalletError(errors.wallet), (l10n) => l10n.loginErrorInvalidWallet),
       };
     }
-    return { kind: 'refused', message: serverMessage(body) ?? l10n.loginErrorValidation };
+    return {
+      kind: 'refused',
+      message: orServer(serverMessage(body), (l10n) => l10n.loginErrorValidation),
+    };
   }
   return {
     kind: 'refused',
-    message: serverMessage(body) ?? l10n.loginErrorFailedWithStatus(outcome.status),
+    message: orServer(serverMessage(body), (l10n) =>
+      l10n.loginErrorFailedWithStatus(outcome.status),
+    ),
   };
 }
 
@@ -246,7 +262,7 @@ export class LoginScreenState extends ScreenState<LoginFields> {
     try {
       await this.deps.backend.switchBackend(coin);
     } catch (error) {
-      this.setState({ _errorMessage: this.deps.l10n().loginErrorGeneric(errorText(error)) });
+      this.setState({ _errorMessage: generic(errorText(error)) });
     }
   }
 
@@ -318,13 +334,13 @@ export class LoginScreenState extends ScreenState<LoginFields> {
     const wallet = this.state.wallet.trim();
     const referral = this.state.referral.trim();
     if (wallet === '') {
-      this.setState({ _isLoading: false, _errorMessage: this.deps.l10n().loginErrorWalletEmpty });
+      this.setState({ _isLoading: false, _errorMessage: (l10n) => l10n.loginErrorWalletEmpty });
       return;
     }
     const { backend, http, secure, navigator } = this.deps;
     const coinChanges = this._coinChanges;
     const coinChanged = () => this._coinChanges !== coinChanges;
-    let errorMessage: string | undefined;
+    let errorMessage: Wording | undefined;
     try {
       const outcome = await http({
         method: 'POST',
@@ -340,7 +356,7 @@ export class LoginScreenState extends ScreenState<LoginFields> {
         this.setState({ _isLoading: false });
         return;
       }
-      const result = classifySignIn(outcome, this.deps.l10n());
+      const result = classifySignIn(outcome);
       if (result.kind === 'signedIn') {
         await backend.saveServer();
         await secure.setItem(API_TOKEN_KEY, result.token);
@@ -358,7 +374,7 @@ export class LoginScreenState extends ScreenState<LoginFields> {
       }
       errorMessage = result.message;
     } catch (error) {
-      errorMessage = this.deps.l10n().loginErrorGeneric(errorText(error));
+      errorMessage = generic(errorText(error));
     }
     this.setState(
       coinChanged() ? { _isLoading: false } : { _isLoading: false, _errorMessage: errorMessage },
@@ -379,7 +395,7 @@ export class LoginScreenState extends ScreenState<LoginFields> {
     try {
       await this.deps.backend.switchBackend(coin);
     } catch (error) {
-      this.setState({ _errorMessage: this.deps.l10n().loginErrorGeneric(errorText(error)) });
+      this.setState({ _errorMessage: generic(errorText(error)) });
     }
   }
 

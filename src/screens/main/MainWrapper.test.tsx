@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HttpRequest } from '../../core/http';
 import { AppLocalizationsDe } from '../../l10n/AppLocalizationsDe';
+import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import * as lookup from '../../l10n/lookup';
 import { supportedLanguages } from '../../l10n/supportedLanguages';
-import { fakeReduceMotion, fakeServer, ok } from '../../testing/fakes';
+import { answer, fakeReduceMotion, fakeServer, ok } from '../../testing/fakes';
 import { MIN_SHOWN_MS } from '../../widgets/snackbar/SnackbarService';
 import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
 
@@ -190,6 +191,33 @@ describe('the main shell', () => {
       }),
     ).toBeTruthy();
     expect(screen.queryByTestId('languages.sheet')).toBeNull();
+  });
+
+  it('words the error lines already shown on every page in the language chosen', async () => {
+    await openShell({
+      http: fakeServer(
+        {
+          '/dashboard': [answer(500, { success: false })],
+          '/referrals': [answer(500, { success: false })],
+          '/withdraws': [answer(500, { success: false })],
+        },
+        ok({}),
+      ).call,
+    });
+    await advance(500);
+    const texts = (l10n: typeof AppLocalizationsEn) => [
+      l10n.failedToLoadDashboard,
+      l10n.failedToLoadReferralData,
+      l10n.withdraw_error_failedToLoadData,
+    ];
+    const shown = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
+    expect(texts(AppLocalizationsEn).filter((text) => !shown(text))).toEqual([]);
+    fireEvent.press(screen.getByTestId('header.language.button'));
+    await advance(500);
+    fireEvent.press(screen.getByTestId('languages.option.de'));
+    await advance(500);
+    expect(texts(AppLocalizationsDe).filter((text) => !shown(text))).toEqual([]);
+    expect(texts(AppLocalizationsEn).filter(shown)).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,15 @@
 import type { HttpOutcome } from '../../core/http';
 import { textForm, type JsonObject } from '../../core/json';
 import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
-import { answer, deferred, fakeServer, ok, signedInBackend, type Route } from '../../testing/fakes';
+import {
+  answer,
+  deferred,
+  fakeServer,
+  inEnglish,
+  ok,
+  signedInBackend,
+  type Route,
+} from '../../testing/fakes';
 import { referralPageView } from './referralView';
 import { classifyReferral, ReferralScreenState } from './ReferralScreenState';
 
@@ -45,7 +53,7 @@ describe('the referral answer table', () => {
     ['success', ok(data), 'data'],
     ['success with an empty data object', ok({}), 'data'],
   ])('%s', (_name, outcome, kind) => {
-    expect(classifyReferral(outcome, en).kind).toBe(kind);
+    expect(classifyReferral(outcome).kind).toBe(kind);
   });
 
   it.each<[string, HttpOutcome, string]>([
@@ -77,9 +85,9 @@ describe('the referral answer table', () => {
       'Network error: Failed to fetch',
     ],
   ])('%s', (_name, outcome, message) => {
-    const load = classifyReferral(outcome, en);
+    const load = classifyReferral(outcome);
     expect(load.kind).toBe('error');
-    expect(load.kind === 'error' && load.message.startsWith(message)).toBe(true);
+    expect(load.kind === 'error' && load.message(en).startsWith(message)).toBe(true);
   });
 });
 
@@ -108,7 +116,10 @@ describe('ReferralScreenState', () => {
     state.start();
     await flush();
     expect(server.requests).toHaveLength(0);
-    expect(state.state).toMatchObject({ _isLoading: false, _errorMessage: 'Please login first' });
+    expect(inEnglish(state.state)).toMatchObject({
+      _isLoading: false,
+      _errorMessage: 'Please login first',
+    });
   });
 
   it('a 401 awaits the end of the session, then shows the expiry; Retry then finds no session', async () => {
@@ -127,14 +138,14 @@ describe('ReferralScreenState', () => {
     expect(state.state._isLoading).toBe(true);
     deletion.resolve();
     await load;
-    expect(state.state).toMatchObject({
+    expect(inEnglish(state.state)).toMatchObject({
       _isLoading: false,
       _errorMessage: 'Session expired. Please login again.',
     });
     expect(secure.values.has('api_token')).toBe(false);
 
     await state._fetchReferralData();
-    expect(state.state._errorMessage).toBe('Please login first');
+    expect(state.state._errorMessage?.(en)).toBe('Please login first');
     expect(server.requests).toHaveLength(1);
   });
 
@@ -144,7 +155,7 @@ describe('ReferralScreenState', () => {
     });
     secure.deleteItem = () => Promise.reject(new Error('disk full'));
     await state._fetchReferralData();
-    expect(state.state._errorMessage).toBe('Session expired. Please login again.');
+    expect(state.state._errorMessage?.(en)).toBe('Session expired. Please login again.');
     expect(backend.isLoggedIn).toBe(false);
   });
 
@@ -155,7 +166,7 @@ describe('ReferralScreenState', () => {
     });
     await state._fetchReferralData();
     await state._fetchReferralData({ isRefresh: true });
-    expect(state.state._errorMessage).toBe('Network error: offline');
+    expect(state.state._errorMessage?.(en)).toBe('Network error: offline');
     expect(plain(state)).toEqual(data);
     await state._fetchReferralData();
     expect(state.state._errorMessage).toBeUndefined();
@@ -168,7 +179,7 @@ describe('ReferralScreenState', () => {
       '/referrals': [answer(500, { message: 'Down' }), () => pending.promise],
     });
     await state._fetchReferralData();
-    expect(state.state._errorMessage).toBe('Down');
+    expect(state.state._errorMessage?.(en)).toBe('Down');
     const refresh = state._fetchReferralData({ isRefresh: true });
     expect(state.state).toMatchObject({
       _isRefreshing: true,

@@ -3,6 +3,7 @@ import type { HttpCall, HttpOutcome } from '../../core/http';
 import { decodeJsonObjectKeepingNumbers, isJsonObject, type JsonObject } from '../../core/json';
 import { ScreenState } from '../../core/ScreenState';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { asIs, type Wording } from '../../l10n/wording';
 import type { BackendProvider } from '../../providers/BackendProvider';
 import type { ShowSnackbar } from '../../widgets/snackbar/SnackbarService';
 import { handledAll } from '../../core/handledAll';
@@ -10,7 +11,7 @@ import { handledAll } from '../../core/handledAll';
 export interface ReferralFields {
   _isLoading: boolean;
   _isRefreshing: boolean;
-  _errorMessage: string | undefined;
+  _errorMessage: Wording | undefined;
   /** The `data` object of the last successful answer; kept under a later error. */
   _referralData: JsonObject;
 }
@@ -24,23 +25,27 @@ export interface ReferralDependencies {
   setClipboard: (text: string) => Promise<unknown>;
 }
 
+function networkError(text: string): Wording {
+  return (l10n) => l10n.networkError(text);
+}
+
 /** What one referral answer ended with. */
 export type ReferralLoad =
   | { kind: 'data'; data: JsonObject }
   | { kind: 'sessionExpired' }
-  | { kind: 'error'; message: string };
+  | { kind: 'error'; message: Wording };
 
 /**
  * The referral page's answer table: decoded before the status is looked at; success needs
  * status 200 and `success` true; 401 ends the session; any other refusal shows the server's
  * message. A failure on the way is a network error with its text.
  */
-export function classifyReferral(outcome: HttpOutcome, l10n: AppLocalizations): ReferralLoad {
+export function classifyReferral(outcome: HttpOutcome): ReferralLoad {
   switch (outcome.kind) {
     case 'timeout':
-      return { kind: 'error', message: l10n.networkError(l10n.requestTimeout) };
+      return { kind: 'error', message: (l10n) => l10n.networkError(l10n.requestTimeout) };
     case 'connection':
-      return { kind: 'error', message: l10n.networkError(outcome.message) };
+      return { kind: 'error', message: networkError(outcome.message) };
     case 'answer':
       break;
   }
@@ -48,19 +53,23 @@ export function classifyReferral(outcome: HttpOutcome, l10n: AppLocalizations): 
   switch (decoded.kind) {
     case 'notJson':
     case 'notObject':
-      return { kind: 'error', message: l10n.networkError(decoded.message) };
+      return { kind: 'error', message: networkError(decoded.message) };
     case 'object':
       break;
   }
   const body = decoded.value;
   if (isSuccess(outcome.status, body)) {
     if (!isJsonObject(body.data)) {
-      return { kind: 'error', message: l10n.networkError('the referral data is not an object') };
+      return { kind: 'error', message: networkError('the referral data is not an object') };
     }
     return { kind: 'data', data: body.data };
   }
   if (outcome.status === 401) return { kind: 'sessionExpired' };
-  return { kind: 'error', message: serverMessage(body) ?? l10n.failedToLoadReferralData };
+  const message = serverMessage(body);
+  return {
+    kind: 'error',
+    message: message === undefined ? (l10n) => l10n.failedToLoadReferralData : asIs(message),
+  };
 }
 
 function describe(error: unknown): string {
@@ -86,10 +95,10 @@ export class ReferralScreenState extends ScreenState<ReferralFields> {
 
   async _fetchReferralData({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
     if (this.disposed) return;
-    const { backend, http, l10n } = this.deps;
+    const { backend, http } = this.deps;
     const token = backend.authToken;
     if (token === undefined || token === '') {
-      this.setState({ _isLoading: false, _errorMessage: l10n().pleaseLoginFirst });
+      this.setState({ _isLoading: false, _errorMessage: (l10n) => l10n.pleaseLoginFirst });
       return;
     }
     this.setState(
@@ -105,7 +114,7 @@ export class ReferralScreenState extends ScreenState<ReferralFields> {
         signal: this.pageSignal,
       });
       if (this.disposed) return;
-      const load = classifyReferral(outcome, l10n());
+      const load = classifyReferral(outcome);
       switch (load.kind) {
         case 'data':
           this.setState({ _referralData: load.data, _errorMessage: undefined });
@@ -113,7 +122,7 @@ export class ReferralScreenState extends ScreenState<ReferralFields> {
         case 'sessionExpired':
           // The token is gone from memory even when the store refuses to delete it.
           await backend.clearUserData().catch(() => undefined);
-          this.setState({ _errorMessage: l10n().sessionExpired });
+          this.setState({ _errorMessage: (l10n) => l10n.sessionExpired });
           break;
         case 'error':
           this.setState({ _errorMessage: load.message });
@@ -122,7 +131,7 @@ export class ReferralScreenState extends ScreenState<ReferralFields> {
           handledAll(load);
       }
     } catch (error) {
-      this.setState({ _errorMessage: l10n().networkError(describe(error)) });
+      this.setState({ _errorMessage: networkError(describe(error)) });
     } finally {
       this.setState({ _isLoading: false, _isRefreshing: false });
     }

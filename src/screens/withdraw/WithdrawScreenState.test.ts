@@ -120,7 +120,8 @@ describe('the withdrawal data answer', () => {
       { kind: 'error', message: 'Network error: Failed to fetch' },
     ],
   ])('%s', (_name, outcome, expected) => {
-    expect(classifyWithdrawLoad(outcome, en)).toEqual(expected);
+    const load = classifyWithdrawLoad(outcome);
+    expect(load.kind === 'error' ? { ...load, message: load.message(en) } : load).toEqual(expected);
   });
 });
 
@@ -198,11 +199,11 @@ describe('WithdrawScreenState loads', () => {
     await state._fetchWithdrawalData();
     expect(backend.isLoggedIn).toBe(false);
     expect(await secure.getItem('api_token')).toBeNull();
-    expect(state.state._errorMessage).toBe('Session expired. Please login again.');
+    expect(state.state._errorMessage?.(en)).toBe('Session expired. Please login again.');
     expect(state.state._withdrawData).toBeDefined();
     await state._fetchWithdrawalData();
     expect(server.requests).toHaveLength(2);
-    expect(state.state._errorMessage).toBe('Session expired. Please login again.');
+    expect(state.state._errorMessage?.(en)).toBe('Session expired. Please login again.');
     expect(state.state._isLoading).toBe(false);
   });
 
@@ -211,7 +212,7 @@ describe('WithdrawScreenState loads', () => {
       '/withdraws': [answer(500, { success: false }), html],
     });
     await state._fetchWithdrawalData();
-    expect(state.state._errorMessage).toBe('Failed to load data');
+    expect(state.state._errorMessage?.(en)).toBe('Failed to load data');
     await state._fetchWithdrawalData();
     expect(lastNotice()).toEqual({ text: 'Invalid transaction', kind: 'error' });
     // The error is cleared when a load starts and an HTML answer does not bring it back.

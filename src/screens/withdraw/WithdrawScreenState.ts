@@ -10,6 +10,7 @@ import {
 import { parseDecimalText, readNumber } from '../../core/numbers';
 import { ScreenState } from '../../core/ScreenState';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { asIs, type Wording } from '../../l10n/wording';
 import type { BackendProvider } from '../../providers/BackendProvider';
 import type { ShowSnackbar } from '../../widgets/snackbar/SnackbarService';
 import { handledAll } from '../../core/handledAll';
@@ -22,7 +23,7 @@ export interface WithdrawFields {
   _amountText: string;
   _isLoading: boolean;
   _isSubmitting: boolean;
-  _errorMessage: string | undefined;
+  _errorMessage: Wording | undefined;
   _withdrawData: JsonObject | undefined;
   _gateway: JsonObject | undefined;
 }
@@ -42,7 +43,7 @@ export type WithdrawLoad =
   /** An answer that is no JSON object: a notice, and the page stays as it was. */
   | { kind: 'invalid' }
   | { kind: 'sessionExpired' }
-  | { kind: 'error'; message: string };
+  | { kind: 'error'; message: Wording };
 
 /** What a withdrawal request ended with. */
 export type WithdrawalAnswer = { kind: 'accepted' } | { kind: 'refused'; message: string };
@@ -63,11 +64,16 @@ function messageOf(body: JsonObject): string | undefined {
   return isBlankText(text) ? undefined : text;
 }
 
-export function classifyWithdrawLoad(outcome: HttpOutcome, l10n: AppLocalizations): WithdrawLoad {
+const failedToLoad: Wording = (l10n) => l10n.withdraw_error_failedToLoadData;
+
+export function classifyWithdrawLoad(outcome: HttpOutcome): WithdrawLoad {
   switch (outcome.kind) {
     case 'timeout':
     case 'connection':
-      return { kind: 'error', message: l10n.withdraw_error_networkError(failureText(outcome)) };
+      return {
+        kind: 'error',
+        message: (l10n) => l10n.withdraw_error_networkError(failureText(outcome)),
+      };
     case 'answer':
       break;
   }
@@ -84,7 +90,8 @@ export function classifyWithdrawLoad(outcome: HttpOutcome, l10n: AppLocalization
   const body = decoded.value;
   if (outcome.status === 200) {
     if (body.success !== true) {
-      return { kind: 'error', message: messageOf(body) ?? l10n.withdraw_error_failedToLoadData };
+      const message = messageOf(body);
+      return { kind: 'error', message: message === undefined ? failedToLoad : asIs(message) };
     }
     const data = body.data;
     if (data === undefined || data === null) {
@@ -97,13 +104,14 @@ export function classifyWithdrawLoad(outcome: HttpOutcome, l10n: AppLocalization
     ) {
       return {
         kind: 'error',
-        message: l10n.withdraw_error_networkError('the withdrawal data has an unexpected shape'),
+        message: (l10n) =>
+          l10n.withdraw_error_networkError('the withdrawal data has an unexpected shape'),
       };
     }
     return { kind: 'data', data, gateway: isJsonObject(gateway) ? gateway : undefined };
   }
   if (outcome.status === 401) return { kind: 'sessionExpired' };
-  return { kind: 'error', message: l10n.withdraw_error_failedToLoadData };
+  return { kind: 'error', message: failedToLoad };
 }
 
 export function classifyWithdrawal(outcome: HttpOutcome, l10n: AppLocalizations): WithdrawalAnswer {
@@ -211,8 +219,7 @@ export class WithdrawScreenState extends ScreenState<WithdrawFields> {
         signal: this.pageSignal,
       });
       if (this.disposed) return;
-      const l10n = this.deps.l10n();
-      const load = classifyWithdrawLoad(outcome, l10n);
+      const load = classifyWithdrawLoad(outcome);
       switch (load.kind) {
         case 'data':
           this.setState({
@@ -227,7 +234,7 @@ export class WithdrawScreenState extends ScreenState<WithdrawFields> {
         case 'sessionExpired':
           // The token is gone from memory even when the store refuses to delete it.
           await backend.clearUserData().catch(() => undefined);
-          this.setState({ _errorMessage: this.deps.l10n().sessionExpired });
+          this.setState({ _errorMessage: (l10n) => l10n.sessionExpired });
           break;
         case 'error':
           this.setState({ _errorMessage: load.message });
@@ -237,7 +244,7 @@ export class WithdrawScreenState extends ScreenState<WithdrawFields> {
       }
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
-      this.setState({ _errorMessage: this.deps.l10n().withdraw_error_networkError(text) });
+      this.setState({ _errorMessage: (l10n) => l10n.withdraw_error_networkError(text) });
     } finally {
       this.setState({ _isLoading: false });
     }

@@ -1,0 +1,12 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/**
+ * A text a page keeps and words with the catalogue it is drawn in, so that a message already on
+ * screen follows a language change made meanwhile.
+ */
+export type Wording = (l10n: AppLocalizations) => string;
+
+/** A text that reads the same in every language: a server's own message, a fixed English text. */
+export function asIs(text: string): Wording {
+  return () => text;
+}
