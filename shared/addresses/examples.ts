@@ -106,6 +106,15 @@ export const ADDRESS_TABLE: Record<WalletCoin, CoinAddressTable> = {
       { text: '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAeD', note: 'last letter in the wrong case' },
       { text: '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAedd', note: 'a hex digit too many' },
       { text: '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAeg', note: 'a letter that is not hex' },
+      // In one case there is no checksum to catch what the length check misses.
+      {
+        text: '0x5aaeb6053f3e94c9b9a09f33669435e7ef1beaed0',
+        note: 'all lower case, a hex digit too many',
+      },
+      {
+        text: 'a0x5aaeb6053f3e94c9b9a09f33669435e7ef1beaed',
+        note: 'all lower case, a letter before 0x',
+      },
     ],
     otherCoin: [
       { text: BTC_P2PKH, coins: ['bitcoin'], note: 'a bitcoin address' },
