@@ -2,23 +2,16 @@ export type Listener = () => void;
 
 /**
  * Minimal observable base for the app-wide state objects and the screens' state objects.
- * `version` changes on every notification so React can subscribe with useSyncExternalStore.
+ * Its version (`getVersion`) changes on every notification, so React can subscribe with
+ * useSyncExternalStore.
  */
 export class ChangeNotifier {
   private _listeners = new Set<Listener>();
   private _version = 0;
   private _disposed = false;
 
-  get version(): number {
-    return this._version;
-  }
-
   get disposed(): boolean {
     return this._disposed;
-  }
-
-  get hasListeners(): boolean {
-    return this._listeners.size > 0;
   }
 
   addListener(listener: Listener): void {

@@ -87,12 +87,12 @@ describe.each(pages)('%s', (_, create, loads) => {
     state.start();
     await flush();
     expect(asked).toHaveLength(loads);
-    const seen = state.version;
+    const seen = state.getVersion();
     state.dispose();
     expect(asked.map((request) => request.signal?.aborted)).toEqual(asked.map(() => true));
     await flush();
     // The dropped loads change nothing and ask nothing more.
-    expect(state.version).toBe(seen);
+    expect(state.getVersion()).toBe(seen);
     expect(asked).toHaveLength(loads);
   });
 });
