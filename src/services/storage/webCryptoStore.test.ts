@@ -73,6 +73,16 @@ describe('WebCryptoStore', () => {
     expect(await make('db-restart').getItem('account_data')).toBe('{"wallet":"D1"}');
   });
 
+  it('two tabs writing their first values at once end up with one key, and read each other', async () => {
+    const [tabA, tabB] = [make('db-two-tabs'), make('db-two-tabs')];
+    await Promise.all([tabA.setItem('api_token', 'from A'), tabB.setItem('language', 'from B')]);
+    const keys = await rawRecords('db-two-tabs', 'keys');
+    expect([...keys.keys()]).toEqual(['main']);
+    expect(await tabB.getItem('api_token')).toBe('from A');
+    expect(await tabA.getItem('language')).toBe('from B');
+    expect(await make('db-two-tabs').getItem('api_token')).toBe('from A');
+  });
+
   it('starts afresh when the database is deleted under it (site data cleared, another tab)', async () => {
     const store = make('db-cleared');
     await store.setItem('api_token', 'before');
