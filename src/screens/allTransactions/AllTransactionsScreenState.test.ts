@@ -469,6 +469,7 @@ describe('exporting the history', () => {
     ['a tab whose load failed', 'deposit', [{ kind: 'connection', message: 'offline' }], false],
     ['all tabs, one of them failed', 'all', [answer(500, '{}')], false],
     ['a tab whose refresh failed after it loaded', 'deposit', [DEPOSITS, answer(500, '{}')], true],
+    ['another tab than the one that failed', 'withdraw', [answer(500, '{}')], true],
   ])('%s', async (_name, scope, deposits, exported) => {
     const exportFile = jest.fn(async (_file: ExportedFile): Promise<ExportOutcome> => 'saved');
     const { state, showSnackbar } = await loaded(exportFile, deposits);

@@ -499,6 +499,10 @@ describe('the wallet address check', () => {
     clipboard.mockResolvedValue(ETH);
     await state._pasteWalletFromClipboard();
     expect(state.walletHint()).toMatchObject({ kind: 'otherCoin', coins: ['polygon', 'ethereum'] });
+    // A paste is the whole text, not one still being typed: a short one is judged too.
+    clipboard.mockResolvedValue('DH5yai');
+    await state._pasteWalletFromClipboard();
+    expect(state.walletHint().kind).toBe('invalid');
   });
 
   it('the switch selects the coin and its server, keeping both fields', async () => {
