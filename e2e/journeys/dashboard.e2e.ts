@@ -11,6 +11,7 @@ const wallet = {
   expired: 'D596YFweJQuHY1BbjazZYmAbt8jJPbKehC',
   slow: '0xfB6916095ca1df60bB79Ce92cE3Ea74c37c5d359',
   still: '0x2bc3d6a1e5f7a9b8c0d4e6f1a3b5c7d9e1f2a4b6',
+  words: 'D9YfNejTDhKPp4tT5tDPizv7ZQtTmckn1T',
 };
 
 const amountOf = (text: string | null) => Number((text ?? '').replace(/,/g, ''));
@@ -131,6 +132,27 @@ journey('a 429 blocks the page with a countdown that steps once a second', async
   expect(Math.abs(seconds(first.text) - seconds(later.text) - passed)).toBeLessThanOrEqual(1);
   expect(seconds(first.text) - seconds(later.text)).toBeGreaterThanOrEqual(1);
   await screenshot(page, 'dashboard-blocked-dark');
+});
+
+journey('an error line on the dashboard turns with the language chosen', async (page) => {
+  const { token } = await seedAccount({ coin: 'dogecoin', wallet: wallet.words });
+  await forceScenario({
+    coin: 'dogecoin',
+    operation: 'dashboard',
+    times: 3,
+    status: 500,
+    json: { success: false },
+  });
+  await openSignedIn(page, 'dogecoin', token);
+  const error = page.getByTestId('dashboard.error');
+  await error.getByText('Failed to load dashboard data.').waitFor({ timeout: 15_000 });
+  await page.getByTestId('header.language.button').click();
+  await page.getByTestId('languages.option.de').click();
+  await error.getByText('Dashboard-Daten konnten nicht geladen werden.').waitFor();
+  expect(await error.textContent()).toBe(
+    'Dashboard-Daten konnten nicht geladen werden.Erneut versuchen',
+  );
+  await screenshot(page, 'dashboard-error-de');
 });
 
 journey('a 401 ends on the login page', async (page) => {
