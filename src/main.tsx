@@ -174,7 +174,7 @@ function SplashClock({ shownSince, children }: { shownSince?: number; children: 
 function SplashWhileLoading({ failure, onRetry }: { failure?: string; onRetry: () => void }) {
   const l10n = useL10n();
   const { paper } = useAppTheme();
-  useSpokenOnIos(failure === undefined ? undefined : l10n.networkError(failure));
+  useSpokenOnIos(failure === undefined ? undefined : l10n.networkError(failure), failure);
   return (
     <SplashView>
       {failure !== undefined && (

@@ -9,16 +9,25 @@ export interface ErrorRetryProps {
   /** The view's testID; the button's is `<prefix>.retry.button`. */
   testIDPrefix: string;
   message: string;
+  /** Tells one showing of the message from the next (see useSpokenOnIos); the text by default. */
+  spokenFor?: unknown;
   retryLabel: string;
   onRetry: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A page's error in its place: the message in the error colour and a Retry button below. */
-export function ErrorRetry({ testIDPrefix, message, retryLabel, onRetry, style }: ErrorRetryProps) {
+export function ErrorRetry({
+  testIDPrefix,
+  message,
+  spokenFor,
+  retryLabel,
+  onRetry,
+  style,
+}: ErrorRetryProps) {
   const { paper } = useAppTheme();
   // It takes the place of a spinner: a screen reader is told the wait has ended in failure.
-  useSpokenOnIos(message);
+  useSpokenOnIos(message, spokenFor);
   return (
     <View testID={`${testIDPrefix}.error`} style={[styles.box, style]}>
       <Text

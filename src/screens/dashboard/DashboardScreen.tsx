@@ -72,7 +72,7 @@ export function DashboardScreen() {
     useCallback(() => state._fetchDashboardData({ isRefresh: true }), [state]),
   );
   const s = state.state;
-  useSpokenOnIos(s._isRateLimited ? l10n.blockedMessage : undefined);
+  useSpokenOnIos(s._isRateLimited ? l10n.blockedMessage : undefined, s._isRateLimited);
   const muted = { color: tokens.text, opacity: 0.6 };
   const cardStyle = [styles.card, { backgroundColor: tokens.card }];
 
@@ -181,6 +181,7 @@ export function DashboardScreen() {
         <ErrorRetry
           testIDPrefix="dashboard"
           message={s._errorMessage(l10n)}
+          spokenFor={s._errorMessage}
           retryLabel={l10n.retry}
           onRetry={refresh}
           style={styles.errorMinHeight}

@@ -77,7 +77,7 @@ export function LoginScreen() {
   );
   const { wallet, referral, _isLoading, _selectedCoin, _cameraAvailable, _scanner } = state.state;
   const errorMessage = state.state._errorMessage?.(l10n);
-  useSpokenOnIos(errorMessage);
+  useSpokenOnIos(errorMessage, state.state._errorMessage);
   useEffect(() => {
     // Back from the system's settings, where a refused camera may have been allowed.
     const subscription = AppState.addEventListener('change', (next) => {

@@ -229,9 +229,17 @@ describe('LoginScreenState', () => {
       await stores.state._login();
       expect(stores.state.state._errorMessage?.(en)).toBe('An error occurred: keystore locked');
       expect(stores.navigator.resetToMain).not.toHaveBeenCalled();
-      expect(stores.secure.values.get('api_token')).toBeUndefined();
+      expect(stores.backend.isLoggedIn).toBe(false);
     },
   );
+
+  it('stores no token when its server could not be stored first', async () => {
+    const { state, secure, preferences } = await setup([success], null);
+    preferences.setItem = () => Promise.reject(new Error('quota exceeded'));
+    state.setWallet('D1');
+    await state._login();
+    expect(secure.values.has('api_token')).toBe(false);
+  });
 
   it('stores its server beside the token, whatever coin another browser tab chose since', async () => {
     const { state, secure, preferences } = await setup([success], null);

@@ -212,12 +212,18 @@ describe('the main shell', () => {
     ];
     const shown = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
     expect(texts(AppLocalizationsEn).filter((text) => !shown(text))).toEqual([]);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
     fireEvent.press(screen.getByTestId('header.language.button'));
     await advance(500);
     fireEvent.press(screen.getByTestId('languages.option.de'));
     await advance(500);
     expect(texts(AppLocalizationsDe).filter((text) => !shown(text))).toEqual([]);
     expect(texts(AppLocalizationsEn).filter(shown)).toEqual([]);
+    // VoiceOver is not read the same errors again, least of all those of the pages behind.
+    expect(
+      announce.mock.calls.flat().filter((text) => texts(AppLocalizationsDe).includes(text)),
+    ).toEqual([]);
   });
 
   it.each([

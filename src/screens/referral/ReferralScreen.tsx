@@ -228,6 +228,7 @@ export function ReferralScreen() {
         <ErrorRetry
           testIDPrefix="referral"
           message={s._errorMessage(l10n)}
+          spokenFor={s._errorMessage}
           retryLabel={l10n.retry}
           onRetry={() => void state._fetchReferralData()}
         />

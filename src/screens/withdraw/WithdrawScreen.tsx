@@ -229,6 +229,7 @@ export function WithdrawScreen() {
         <ErrorRetry
           testIDPrefix="withdraw"
           message={s._errorMessage(l10n)}
+          spokenFor={s._errorMessage}
           retryLabel={l10n.retry}
           onRetry={reload}
           style={styles.fill}
