@@ -34,12 +34,19 @@ export class LanguageProvider extends ChangeNotifier {
 
   /**
    * The choice is stored before the view changes, which waits for the language's texts. When
-   * another language is chosen before they arrive, the later choice wins and this one is dropped.
+   * another language is chosen before they arrive, the later choice wins and this one is dropped,
+   * even when its texts then fail to arrive.
    */
   async setLocale(code: string): Promise<void> {
     const choice = ++this._choices;
     const canonical = canonicalLanguageCode(code);
-    await loadCatalogue(canonical);
+    try {
+      await loadCatalogue(canonical);
+    } catch (error) {
+      // A choice given up for a later one has nothing left to report.
+      if (choice !== this._choices) return;
+      throw error;
+    }
     if (choice !== this._choices) return;
     await this.preferences.setItem(LANGUAGE_CODE_KEY, canonical);
     this._locale = canonical;

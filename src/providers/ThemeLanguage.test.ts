@@ -148,6 +148,28 @@ describe('LanguageProvider', () => {
       expect(shown).not.toContain('de');
     });
 
+    it.each([
+      ['given up for a later one, says nothing', true],
+      ['still the latest, says so', false],
+    ])('a choice whose texts fail to arrive, %s', async (_, choiceAfter) => {
+      const provider = new LanguageProvider(new MemoryStore());
+      await settle();
+      arrive.get('en')?.();
+      await provider.restored;
+      const fetching = lookup.loadCatalogue as jest.Mock;
+      fetching.mockImplementationOnce(() => Promise.reject(new Error('Loading chunk 7 failed')));
+      const first = provider.setLocale('de');
+      if (choiceAfter) {
+        const later = provider.setLocale('fr');
+        arrive.get('fr')!();
+        await later;
+      }
+      await (choiceAfter
+        ? expect(first).resolves.toBeUndefined()
+        : expect(first).rejects.toThrow('Loading chunk 7 failed'));
+      expect(provider.locale).toBe(choiceAfter ? 'fr' : 'en');
+    });
+
     it('does not let the stored language, arriving late, replace a choice made meanwhile', async () => {
       const store = new MemoryStore({ language_code: 'ru' });
       const provider = new LanguageProvider(store);
