@@ -7,6 +7,7 @@ import type { ExportedFile, ExportOutcome } from '../../services/fileExport';
 import { parseCsv } from '../../core/csv';
 import {
   AllTransactionsScreenState,
+  EXPORT_WAIT_MS,
   classifyLogAnswer,
   type ExportScope,
 } from './AllTransactionsScreenState';
@@ -463,6 +464,29 @@ describe('exporting the history', () => {
     const rows = parseCsv(exportFile.mock.calls[0]![0].text);
     expect(rows.slice(1).map((row) => row.slice(2, 4))).toEqual([['25.0', 'success']]);
     expect(showSnackbar).toHaveBeenCalledWith('History exported', { kind: 'success' });
+  });
+
+  it('gives up on a tab that does not answer in time, and exports the others meanwhile', async () => {
+    jest.useFakeTimers();
+    try {
+      const exportFile = jest.fn(async (_file: ExportedFile): Promise<ExportOutcome> => 'saved');
+      const never = deferred<HttpOutcome>();
+      const { state, showSnackbar } = await loaded(exportFile, [() => never.promise]);
+      const waiting = state.exportHistory('deposit');
+      await flush();
+      // A second export while the first waits does nothing; once the first gives up, one works.
+      await state.exportHistory('withdraw');
+      expect(exportFile).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(EXPORT_WAIT_MS);
+      await waiting;
+      expect(showSnackbar).toHaveBeenCalledWith('Could not export the history', { kind: 'error' });
+      await state.exportHistory('withdraw');
+      expect(exportFile.mock.calls.map(([file]) => file.name)).toEqual([
+        'do-zovi-history-withdraw-2025-03-05.csv',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, ExportScope, (HttpOutcome | Route)[], boolean]>([

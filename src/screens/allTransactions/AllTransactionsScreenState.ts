@@ -15,6 +15,24 @@ import type { ShowSnackbar } from '../../widgets/snackbar/SnackbarService';
 import { historyCsv, historyFileName } from './historyCsv';
 import { handledAll } from '../../core/handledAll';
 
+/**
+ * How long an export waits for a tab still loading. The lists' requests have no time-out, and an
+ * export waiting on one that never answers would hold every later export back.
+ */
+export const EXPORT_WAIT_MS = 15_000;
+
+/** Resolves when `promise` settles or after `ms`, whichever comes first. */
+function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const settled = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise.then(settled, settled);
+  });
+}
+
 export type LogKind = 'deposit' | 'withdraw' | 'referral';
 
 export interface AllTransactionsFields {
@@ -253,8 +271,9 @@ export class AllTransactionsScreenState extends ScreenState<AllTransactionsField
 
   /**
    * Exports `scope` and says how it went; a second tap while one is under way does nothing. A tab
-   * still loading is waited for, and a tab that has not loaded at all (its load failed) makes the
-   * export fail rather than give a file without its entries.
+   * still loading is waited for, up to `EXPORT_WAIT_MS`, and a tab that has not loaded by then
+   * (its load failed, or has not answered) makes the export fail rather than give a file without
+   * its entries.
    */
   async exportHistory(scope: ExportScope): Promise<void> {
     if (this.disposed || this.isExporting) return;
@@ -263,7 +282,7 @@ export class AllTransactionsScreenState extends ScreenState<AllTransactionsField
     const kinds = scope === 'all' ? LOG_KINDS : [scope];
     this.isExporting = true;
     try {
-      await Promise.all(kinds.map((kind) => this.loads.get(kind)));
+      await settledWithin(Promise.all(kinds.map((kind) => this.loads.get(kind))), EXPORT_WAIT_MS);
       if (this.disposed || this._leaving) return;
       if (!kinds.every((kind) => this.loaded.has(kind))) {
         showSnackbar(l10n().allTransactions_export_failed, { kind: 'error' });
