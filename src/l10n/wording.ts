@@ -10,3 +10,8 @@ export type Wording = (l10n: AppLocalizations) => string;
 export function asIs(text: string): Wording {
   return () => text;
 }
+
+/** The server's own message when it sent one, else the page's own words. */
+export function serverTextOr(text: string | undefined, otherwise: Wording): Wording {
+  return text === undefined ? otherwise : asIs(text);
+}

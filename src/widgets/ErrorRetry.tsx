@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { Wording } from '../l10n/wording';
+import { useL10n } from '../providers/AppStateContext';
 import { TOUCH_CONTENT } from '../theme/touch';
 import { useAppTheme } from '../theme/useAppTheme';
 import { useSpokenOnIos } from './announce';
@@ -8,26 +10,20 @@ import { useSpokenOnIos } from './announce';
 export interface ErrorRetryProps {
   /** The view's testID; the button's is `<prefix>.retry.button`. */
   testIDPrefix: string;
-  message: string;
-  /** Tells one showing of the message from the next (see useSpokenOnIos); the text by default. */
-  spokenFor?: unknown;
+  /** Worded in the page's language at each drawing; read out once per message. */
+  message: Wording;
   retryLabel: string;
   onRetry: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A page's error in its place: the message in the error colour and a Retry button below. */
-export function ErrorRetry({
-  testIDPrefix,
-  message,
-  spokenFor,
-  retryLabel,
-  onRetry,
-  style,
-}: ErrorRetryProps) {
+export function ErrorRetry({ testIDPrefix, message, retryLabel, onRetry, style }: ErrorRetryProps) {
   const { paper } = useAppTheme();
-  // It takes the place of a spinner: a screen reader is told the wait has ended in failure.
-  useSpokenOnIos(message, spokenFor);
+  const text = message(useL10n());
+  // It takes the place of a spinner: a screen reader is told the wait has ended in failure, once
+  // per message (not again when the language changes).
+  useSpokenOnIos(text, message);
   return (
     <View testID={`${testIDPrefix}.error`} style={[styles.box, style]}>
       <Text
@@ -35,7 +31,7 @@ export function ErrorRetry({
         role="alert"
         style={[styles.message, { color: paper.colors.error }]}
       >
-        {message}
+        {text}
       </Text>
       <Button
         contentStyle={TOUCH_CONTENT}

@@ -180,8 +180,7 @@ export function DashboardScreen() {
       return (
         <ErrorRetry
           testIDPrefix="dashboard"
-          message={s._errorMessage(l10n)}
-          spokenFor={s._errorMessage}
+          message={s._errorMessage}
           retryLabel={l10n.retry}
           onRetry={refresh}
           style={styles.errorMinHeight}

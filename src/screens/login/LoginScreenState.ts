@@ -12,7 +12,7 @@ import type { HttpCall, HttpOutcome } from '../../core/http';
 import { decodeJsonObject, isJsonObject, type JsonObject } from '../../core/json';
 import { ScreenState } from '../../core/ScreenState';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { asIs, type Wording } from '../../l10n/wording';
+import { serverTextOr, type Wording } from '../../l10n/wording';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import {
   ACCOUNT_DATA_KEY,
@@ -135,11 +135,6 @@ function generic(text: string): Wording {
   return (l10n) => l10n.loginErrorGeneric(text);
 }
 
-/** The server's own text when it sent one, else the page's. */
-function orServer(text: string | undefined, otherwise: Wording): Wording {
-  return text === undefined ? otherwise : asIs(text);
-}
-
 /** The sign-in answer table: decoded first, then success, then the kinds of refusal. */
 export function classifySignIn(outcome: HttpOutcome): SignInResult {
   switch (outcome.kind) {
@@ -178,17 +173,20 @@ export function classifySignIn(outcome: HttpOutcome): SignInResult {
     if (isJsonObject(errors) && 'wallet' in errors) {
       return {
         kind: 'refused',
-        message: orServer(firstWalletError(errors.wallet), (l10n) => l10n.loginErrorInvalidWallet),
+        message: serverTextOr(
+          firstWalletError(errors.wallet),
+          (l10n) => l10n.loginErrorInvalidWallet,
+        ),
       };
     }
     return {
       kind: 'refused',
-      message: orServer(serverMessage(body), (l10n) => l10n.loginErrorValidation),
+      message: serverTextOr(serverMessage(body), (l10n) => l10n.loginErrorValidation),
     };
   }
   return {
     kind: 'refused',
-    message: orServer(serverMessage(body), (l10n) =>
+    message: serverTextOr(serverMessage(body), (l10n) =>
       l10n.loginErrorFailedWithStatus(outcome.status),
     ),
   };

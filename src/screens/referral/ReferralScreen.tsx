@@ -227,8 +227,7 @@ export function ReferralScreen() {
       return (
         <ErrorRetry
           testIDPrefix="referral"
-          message={s._errorMessage(l10n)}
-          spokenFor={s._errorMessage}
+          message={s._errorMessage}
           retryLabel={l10n.retry}
           onRetry={() => void state._fetchReferralData()}
         />

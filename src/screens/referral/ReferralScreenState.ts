@@ -3,7 +3,7 @@ import type { HttpCall, HttpOutcome } from '../../core/http';
 import { decodeJsonObjectKeepingNumbers, isJsonObject, type JsonObject } from '../../core/json';
 import { ScreenState } from '../../core/ScreenState';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { asIs, type Wording } from '../../l10n/wording';
+import { serverTextOr, type Wording } from '../../l10n/wording';
 import type { BackendProvider } from '../../providers/BackendProvider';
 import type { ShowSnackbar } from '../../widgets/snackbar/SnackbarService';
 import { handledAll } from '../../core/handledAll';
@@ -65,10 +65,9 @@ export function classifyReferral(outcome: HttpOutcome): ReferralLoad {
     return { kind: 'data', data: body.data };
   }
   if (outcome.status === 401) return { kind: 'sessionExpired' };
-  const message = serverMessage(body);
   return {
     kind: 'error',
-    message: message === undefined ? (l10n) => l10n.failedToLoadReferralData : asIs(message),
+    message: serverTextOr(serverMessage(body), (l10n) => l10n.failedToLoadReferralData),
   };
 }
 

@@ -228,8 +228,7 @@ export function WithdrawScreen() {
       return (
         <ErrorRetry
           testIDPrefix="withdraw"
-          message={s._errorMessage(l10n)}
-          spokenFor={s._errorMessage}
+          message={s._errorMessage}
           retryLabel={l10n.retry}
           onRetry={reload}
           style={styles.fill}

@@ -10,7 +10,7 @@ import {
 import { parseDecimalText, readNumber } from '../../core/numbers';
 import { ScreenState } from '../../core/ScreenState';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { asIs, type Wording } from '../../l10n/wording';
+import { serverTextOr, type Wording } from '../../l10n/wording';
 import type { BackendProvider } from '../../providers/BackendProvider';
 import type { ShowSnackbar } from '../../widgets/snackbar/SnackbarService';
 import { handledAll } from '../../core/handledAll';
@@ -90,8 +90,7 @@ export function classifyWithdrawLoad(outcome: HttpOutcome): WithdrawLoad {
   const body = decoded.value;
   if (outcome.status === 200) {
     if (body.success !== true) {
-      const message = messageOf(body);
-      return { kind: 'error', message: message === undefined ? failedToLoad : asIs(message) };
+      return { kind: 'error', message: serverTextOr(messageOf(body), failedToLoad) };
     }
     const data = body.data;
     if (data === undefined || data === null) {
