@@ -1,11 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { describeLoadFailure } from './core/loadFailure';
+import { FRAME_WAIT_MS } from './main';
 import { advance, renderApp, useAppTimers } from './testing/renderApp';
 
 // The navigator and the pages arrive as code of their own once the splash is up. Here their
-// fetch takes 500 ms and fails as often as a test says; each test starts without them.
+// fetch takes 500 ms and fails as often as a test says, or stalls until the test lets it
+// arrive; each test starts without them.
 let mockFailures = 0;
+let mockStalls = 0;
+/** Lets the stalled fetches arrive after all. */
+let mockStalled: (() => void)[] = [];
 /** How often the app asked for the pages' code. */
 let mockLoads = 0;
 let mockSource: ReturnType<typeof import('./navigation/frameSource').createFrameSource>;
@@ -13,7 +18,12 @@ const mockFreshSource = () => {
   const { createFrameSource } = jest.requireActual('./navigation/frameSource');
   mockSource = createFrameSource(
     () =>
-      new Promise((resolve, reject) =>
+      new Promise((resolve, reject) => {
+        if (mockStalls > 0) {
+          mockStalls -= 1;
+          mockStalled.push(() => resolve(jest.requireActual('./AppFrame')));
+          return;
+        }
         setTimeout(() => {
           if (mockFailures > 0) {
             mockFailures -= 1;
@@ -21,19 +31,21 @@ const mockFreshSource = () => {
           } else {
             resolve(jest.requireActual('./AppFrame'));
           }
-        }, 500),
-      ),
+        }, 500);
+      }),
   );
 };
 jest.mock('./navigation/frameSource', () => ({
   loadedAppFrame: () => mockSource.loadedAppFrame(),
-  loadAppFrame: () => {
+  loadAppFrame: (options?: { again?: boolean }) => {
     mockLoads += 1;
-    return mockSource.loadAppFrame();
+    return mockSource.loadAppFrame(options);
   },
 }));
 beforeEach(() => {
   mockLoads = 0;
+  mockStalls = 0;
+  mockStalled = [];
   mockFreshSource();
 });
 
@@ -72,15 +84,43 @@ describe('the pages arriving after the splash', () => {
     const { net } = renderApp({ secure: { api_token: 'tok' } });
     await advance(500);
     expect(screen.getByTestId('splash.loadError')).toBeOnTheScreen();
-    net.report(['none']);
+    await net.report(['none']);
     await advance(1_000);
     expect(screen.getByTestId('noInternet.page')).toBeOnTheScreen();
-    net.report(['wifi']);
+    await net.report(['wifi']);
     await advance(0);
     expect(screen.queryByTestId('splash.loadError')).toBeNull();
     await advance(500);
     // The splash after the offline page keeps its own 4 seconds, 3.5 of them left.
     await expectHandOverIn(3_500);
+  });
+
+  it('offers Retry when their fetch stalls, and Retry fetches them anew', async () => {
+    mockStalls = 1;
+    renderApp({ secure: { api_token: 'tok' } });
+    await advance(FRAME_WAIT_MS - 100);
+    expect(screen.queryByTestId('splash.loadError')).toBeNull();
+    await advance(100);
+    expect(screen.getByText('Request timed out. Please try again.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('splash.retry.button'));
+    await advance(0);
+    // A second fetch, not the stalled one again.
+    expect(mockLoads).toBe(2);
+    expect(screen.queryByTestId('splash.loadError')).toBeNull();
+    await advance(500);
+    await advance(100);
+    expect(screen.getByTestId('main.page')).toBeOnTheScreen();
+  });
+
+  it('takes a slow fetch that arrives after Retry was offered', async () => {
+    mockStalls = 1;
+    renderApp({ secure: { api_token: 'tok' } });
+    await advance(FRAME_WAIT_MS);
+    expect(screen.getByTestId('splash.loadError')).toBeOnTheScreen();
+    await act(async () => mockStalled.forEach((arrive) => arrive()));
+    await advance(100);
+    expect(screen.getByTestId('main.page')).toBeOnTheScreen();
+    expect(mockLoads).toBe(1);
   });
 
   it('draws them at once on a later start, once their code is in', async () => {

@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsAr } from './l10n/AppLocalizationsAr';
 import { AppLocalizationsDe } from './l10n/AppLocalizationsDe';
+import * as lookup from './l10n/lookup';
 import { advance, renderApp, useAppTimers } from './testing/renderApp';
 
 describe('MyApp start-up', () => {
@@ -43,6 +44,18 @@ describe('MyApp start-up', () => {
     expect(screen.getByTestId('main.page')).toBeOnTheScreen();
   });
 
+  it('looks at the connection again on Retry of the offline page', async () => {
+    const { net } = renderApp({ kinds: ['none'], secure: { api_token: 'tok' } });
+    await advance(0);
+    // The connection is back, but no one has said so yet.
+    net.setCurrent(['wifi']);
+    fireEvent.press(screen.getByTestId('noInternet.retry.button'));
+    await advance(0);
+    expect(screen.getByTestId('splash.page')).toBeOnTheScreen();
+    await advance(4_100);
+    expect(screen.getByTestId('main.page')).toBeOnTheScreen();
+  });
+
   it('leaves the page alone once the splash has handed over', async () => {
     const { net } = renderApp();
     await advance(4_100);
@@ -61,6 +74,23 @@ describe('MyApp start-up', () => {
     await advance(0);
     expect(screen.getByTestId('app.root')).toHaveStyle({ direction });
     expect(screen.getByText(tagline)).toBeOnTheScreen();
+  });
+
+  it('brings the stored language with the network when its texts failed to arrive at start', async () => {
+    const fetching = jest
+      .spyOn(lookup, 'loadCatalogue')
+      .mockRejectedValueOnce(new Error('Loading chunk 7 failed'));
+    try {
+      const { net } = renderApp({ prefs: { language_code: 'de' } });
+      await advance(0);
+      expect(screen.getByText('Simple Cloud Mining App')).toBeOnTheScreen();
+      await net.report(['none']);
+      await net.report(['wifi']);
+      await advance(0);
+      expect(screen.getByText(AppLocalizationsDe.splashAppTagline)).toBeOnTheScreen();
+    } finally {
+      fetching.mockRestore();
+    }
   });
 
   it('restores the stored light theme', async () => {

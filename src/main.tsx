@@ -15,7 +15,9 @@ import { backendConfig, type BackendUrls } from './config/backendUrls';
 import { useOwned } from './hooks';
 import { httpCall, type HttpCall } from './core/http';
 import { describeLoadFailure } from './core/loadFailure';
+import type { AppLocalizations } from './l10n/AppLocalizations';
 import { isRightToLeft, resolveLanguageCode } from './l10n/lookup';
+import type { Wording } from './l10n/wording';
 import { loadAppFrame, loadedAppFrame } from './navigation/frameSource';
 import { markupSplashShownAt } from './navigation/markupSplash';
 import { SplashShownSinceContext, StartPageLeftContext } from './navigation/startPage';
@@ -121,26 +123,41 @@ export function MyApp(props: MyAppProps) {
 
 export const PAGES_READY_MARK = 'do-zovi:pages-ready';
 
+/**
+ * How long the splash waits for the app frame's code before it offers Retry. A fetch that
+ * stalls (a connection that neither answers nor fails) would otherwise hold the splash with no
+ * word for good; a fetch that is only slow is still taken when it comes.
+ */
+export const FRAME_WAIT_MS = 30_000;
+
 /** The app frame's code: drawn at once when it is in, fetched (and on failure fetched again on
  * Retry, or when the network comes back) when it is not. */
 function useAppFrame(isConnected: boolean) {
   const [frame, setFrame] = useState<ComponentType<AppFrameProps> | undefined>(loadedAppFrame);
-  const [failure, setFailure] = useState<string>();
+  const [failure, setFailure] = useState<Wording>();
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (frame) return;
     let live = true;
-    loadAppFrame().then(
-      (component) => {
-        // A user-timing mark for the start-up benchmark: every page can now open at once.
-        globalThis.performance?.mark?.(PAGES_READY_MARK);
-        if (live) setFrame(() => component);
-      },
-      (error: unknown) => live && setFailure(describeLoadFailure(error)),
-    );
+    const slow = setTimeout(() => setFailure(() => timedOut), FRAME_WAIT_MS);
+    loadAppFrame({ again: attempt > 0 })
+      .then(
+        (component) => {
+          // A user-timing mark for the start-up benchmark: every page can now open at once.
+          globalThis.performance?.mark?.(PAGES_READY_MARK);
+          // Taken even when a later fetch was started meanwhile: whichever comes first is used.
+          setFrame(() => component);
+        },
+        (error: unknown) => {
+          const text = describeLoadFailure(error);
+          if (live) setFailure(() => (l10n: AppLocalizations) => l10n.networkError(text));
+        },
+      )
+      .finally(() => clearTimeout(slow));
     return () => {
       live = false;
+      clearTimeout(slow);
     };
   }, [frame, attempt]);
 
@@ -151,14 +168,27 @@ function useAppFrame(isConnected: boolean) {
 
   // A fetch that failed while the network was away is tried again as soon as it is back, as the
   // splash after the offline page starts over by itself.
+  useOnReconnect(isConnected, () => {
+    if (failure !== undefined) retry();
+  });
+  return { frame, failure, retry };
+}
+
+/** Calls `onBack` each time the connection comes back after it was lost. */
+function useOnReconnect(isConnected: boolean, onBack: () => void) {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
   const wasConnected = useRef(isConnected);
   useEffect(() => {
     const cameBack = isConnected && !wasConnected.current;
     wasConnected.current = isConnected;
-    if (cameBack && failure !== undefined) retry();
-  }, [isConnected, failure, retry]);
-  return { frame, failure, retry };
+    if (cameBack) latest.current();
+  }, [isConnected]);
 }
+
+const timedOut: Wording = (l10n) => l10n.requestTimeout;
 
 /** Notes when the splash first appeared: at start (in the browser, when the page's markup drew
  * it), and anew each time it follows the offline page, so its pause counts from what the person
@@ -171,20 +201,21 @@ function SplashClock({ shownSince, children }: { shownSince?: number; children: 
 }
 
 /** The splash while the app frame's code is still on its way, or the reason it did not come. */
-function SplashWhileLoading({ failure, onRetry }: { failure?: string; onRetry: () => void }) {
+function SplashWhileLoading({ failure, onRetry }: { failure?: Wording; onRetry: () => void }) {
   const l10n = useL10n();
   const { paper } = useAppTheme();
-  useSpokenOnIos(failure === undefined ? undefined : l10n.networkError(failure), failure);
+  const message = failure?.(l10n);
+  useSpokenOnIos(message, failure);
   return (
     <SplashView>
-      {failure !== undefined && (
+      {message !== undefined && (
         <View testID="splash.loadError" style={styles.loadError}>
           <Text
             accessibilityLiveRegion="polite"
             role="alert"
             style={[styles.loadErrorText, { color: paper.colors.error }]}
           >
-            {l10n.networkError(failure)}
+            {message}
           </Text>
           <Pressable
             testID="splash.retry.button"
@@ -202,10 +233,14 @@ function SplashWhileLoading({ failure, onRetry }: { failure?: string; onRetry: (
 
 export function AppEntryPoint() {
   const { themeMode } = useThemeProvider();
-  const { isConnected } = useConnectivity();
+  const connectivity = useConnectivity();
+  const { isConnected } = connectivity;
   useBackend();
-  const { locale } = useLanguage();
+  const languageProvider = useLanguage();
+  const { locale } = languageProvider;
   const { frame: Frame, failure, retry } = useAppFrame(isConnected);
+  // The stored language's texts, when they could not be fetched at start, come with the network.
+  useOnReconnect(isConnected, () => void languageProvider.restoreAgain());
   const [startPageLeft, setStartPageLeft] = useState(false);
   const onStartPageLeft = useCallback(() => setStartPageLeft(true), []);
 
@@ -238,7 +273,7 @@ export function AppEntryPoint() {
         ]}
       >
         {showOffline ? (
-          <NoInternetPage />
+          <NoInternetPage onRetry={() => void connectivity.checkConnectivity()} />
         ) : (
           <SplashClock shownSince={markupSplash}>
             {Frame ? (

@@ -237,18 +237,20 @@ async function cardProblems(page: Page, prefix: string) {
       const next = cards[index + 1]?.getBoundingClientRect();
       if (next && next.top < box.bottom) problems.push(`card ${index} overlaps the next`);
       for (const text of card.querySelectorAll('div')) {
-        if (text.children.length > 0 || !text.textContent) continue;
+        // A line is a box of text alone; a shortened one holds its shown and its read text.
+        if (text.querySelector('div') || !text.textContent) continue;
         const clipped = getComputedStyle(text).overflowX !== 'visible';
         if (!clipped) unclipped++;
         const line = text.getBoundingClientRect();
         const height = parseFloat(getComputedStyle(text).lineHeight);
-        if (line.height > height + 1) problems.push(`"${text.textContent}" wraps`);
+        const shown = text.querySelector('[aria-hidden]')?.textContent ?? text.textContent;
+        if (line.height > height + 1) problems.push(`"${shown}" wraps`);
         if (text.scrollWidth > text.clientWidth + 1) {
-          if (clipped) cut.push(text.textContent);
-          else problems.push(`"${text.textContent}" runs over`);
+          if (clipped) cut.push(shown);
+          else problems.push(`"${shown}" runs over`);
         }
         if (line.left < box.left || line.right > box.right || line.bottom > box.bottom)
-          problems.push(`"${text.textContent}" leaves its card`);
+          problems.push(`"${shown}" leaves its card`);
       }
     });
     return { count: cards.length, problems, cut, unclipped: unclipped > 0 };
@@ -285,9 +287,12 @@ journey(
       // Texts measured to fit are drawn without a clip of their own; none of them runs over.
       const upgrade = await cardProblems(page, 'upgrade.history');
       expect(upgrade).toEqual({ count: 3, problems: [], cut: [], unclipped: true });
-      // The address cut in the middle keeps the whole one in its tooltip.
+      // The address cut in the middle keeps the whole one in its tooltip, and screen readers
+      // read the whole one.
       const cutAddress = page.getByTestId('upgrade.history.2.wallet');
       expect(await cutAddress.getAttribute('title')).toBe(`Address: ${'x'.repeat(90)}`);
+      expect(await cutAddress.textContent()).toContain('…');
+      expect(await cutAddress.ariaSnapshot()).toBe(`- text: "Address: ${'x'.repeat(90)}"`);
       await screenshot(page, `upgrade-history-${language}`);
       await page.getByTestId('navBar.item.4').click();
       await page.getByTestId('withdraw.history.1').scrollIntoViewIfNeeded();

@@ -4,25 +4,30 @@ import type { AppFrameProps } from '../AppFrame';
 
 type Frame = ComponentType<AppFrameProps>;
 
-/** Fetches the app frame once; a failed fetch is tried again on the next call. */
+/**
+ * Fetches the app frame once; a failed fetch is tried again on the next call, and a call with
+ * `again` fetches anew even while an earlier fetch is still on its way (it may have stalled).
+ */
 export function createFrameSource(importFrame: () => Promise<{ AppFrame: Frame }>) {
   let frame: Frame | undefined;
   let pending: Promise<Frame> | undefined;
   return {
     loadedAppFrame: (): Frame | undefined => frame,
-    loadAppFrame: (): Promise<Frame> => {
+    loadAppFrame: ({ again = false }: { again?: boolean } = {}): Promise<Frame> => {
       if (frame) return Promise.resolve(frame);
-      pending ??= importFrame().then(
+      if (pending && !again) return pending;
+      const fetching: Promise<Frame> = importFrame().then(
         (module) => {
-          frame = module.AppFrame;
+          frame ??= module.AppFrame;
           return frame;
         },
         (error: unknown) => {
-          pending = undefined;
+          if (pending === fetching) pending = undefined;
           throw error;
         },
       );
-      return pending;
+      pending = fetching;
+      return fetching;
     },
   };
 }

@@ -9,6 +9,8 @@ export class LanguageProvider extends ChangeNotifier {
   private _locale = 'en';
   /** Counts the choices made: a catalogue that arrives after a newer choice is not applied. */
   private _choices = 0;
+  /** The stored language, while its texts have not arrived (a failed fetch in the browser). */
+  private _unloaded: string | undefined;
   readonly restored: Promise<void>;
 
   constructor(private readonly preferences: KeyValueStore) {
@@ -24,12 +26,41 @@ export class LanguageProvider extends ChangeNotifier {
 
   private async _loadLocale(): Promise<void> {
     const stored = await this.preferences.getItem(LANGUAGE_CODE_KEY);
-    // The language is shown only with its texts; a catalogue that fails to load keeps English.
-    if (stored !== null) await loadCatalogue(stored);
-    // A language chosen while the stored one was loading is the one to keep.
+    // The language is shown only with its texts; a catalogue that fails to load keeps English
+    // until `restoreAgain` brings it.
+    if (stored !== null) {
+      try {
+        await loadCatalogue(stored);
+      } catch (error) {
+        this._unloaded = stored;
+        throw error;
+      }
+    }
+    this._apply(stored ?? 'en');
+  }
+
+  /** Shows the stored language, unless one was chosen meanwhile: that is the one to keep. */
+  private _apply(stored: string): void {
     if (this._choices > 0) return;
-    this._locale = stored ?? 'en';
+    this._locale = stored;
     this.notifyListeners();
+  }
+
+  /**
+   * Fetches the stored language's texts again when they failed to arrive at start (the app calls
+   * it when the network comes back), and then shows that language. A failure keeps English, quietly.
+   */
+  async restoreAgain(): Promise<void> {
+    const stored = this._unloaded;
+    if (stored === undefined || this._choices > 0) return;
+    this._unloaded = undefined;
+    try {
+      await loadCatalogue(stored);
+    } catch {
+      this._unloaded = stored;
+      return;
+    }
+    this._apply(stored);
   }
 
   /**

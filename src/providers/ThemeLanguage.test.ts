@@ -183,5 +183,49 @@ describe('LanguageProvider', () => {
       expect(provider.locale).toBe('en');
       expect(store.values.get('language_code')).toBe('en');
     });
+
+    it.each([
+      ['shows it once its texts come', false, 'de'],
+      ['keeps a language chosen meanwhile', true, 'fr'],
+    ])(
+      'a stored language whose texts failed at start, fetched again, %s',
+      async (_, chose, shown) => {
+        const fetching = lookup.loadCatalogue as jest.Mock;
+        fetching.mockImplementationOnce(() => Promise.reject(new Error('Loading chunk 7 failed')));
+        const store = new MemoryStore({ language_code: 'de' });
+        const provider = new LanguageProvider(store);
+        await provider.restored;
+        expect(provider.locale).toBe('en');
+        if (chose) {
+          const choice = provider.setLocale('fr');
+          arrive.get('fr')!();
+          await choice;
+        }
+        const again = provider.restoreAgain();
+        arrive.get('de')?.();
+        await again;
+        expect(provider.locale).toBe(shown);
+        expect(store.values.get('language_code')).toBe(chose ? 'fr' : 'de');
+      },
+    );
+
+    it('fetches the stored language again only while its texts are missing', async () => {
+      const fetching = lookup.loadCatalogue as jest.Mock;
+      fetching
+        .mockImplementationOnce(() => Promise.reject(new Error('Loading chunk 7 failed')))
+        .mockImplementationOnce(() => Promise.reject(new Error('Loading chunk 7 failed')));
+      const provider = new LanguageProvider(new MemoryStore({ language_code: 'de' }));
+      await provider.restored;
+      // Still offline: English stays, quietly, and the next try fetches again.
+      await expect(provider.restoreAgain()).resolves.toBeUndefined();
+      expect(provider.locale).toBe('en');
+      const again = provider.restoreAgain();
+      arrive.get('de')!();
+      await again;
+      expect(provider.locale).toBe('de');
+      fetching.mockClear();
+      await provider.restoreAgain();
+      expect(fetching).not.toHaveBeenCalled();
+    });
   });
 });

@@ -21,9 +21,10 @@ export function fakeConnectivity(initial: ConnectionKind[]) {
     source,
     /** What the next query answers, without a notification. */
     setCurrent: (kinds: ConnectionKind[]) => (current = kinds),
+    /** Reports a change; what it sets off at once (a fetch that resolves) settles inside it. */
     report: (kinds: ConnectionKind[]) => {
       current = kinds;
-      return act(() => handler?.(kinds));
+      return act(async () => handler?.(kinds));
     },
   };
 }

@@ -22,12 +22,38 @@ async function prepareQrReader(): Promise<void> {
   });
 }
 
+/** A camera the person or the page's settings refused, as against one that failed to start. */
+function isRefusal(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'NotAllowedError' || name === 'SecurityError';
+}
+
+/**
+ * Asks the browser for the camera itself rather than through expo-camera, which takes every
+ * failure to start the camera for a refusal: a camera held by another app would be told to be
+ * allowed in the site settings, where it already is. Such a failure is the camera's, thrown.
+ */
+export async function askForCamera(
+  media: Pick<MediaDevices, 'getUserMedia'>,
+): Promise<'granted' | 'denied'> {
+  let stream: MediaStream;
+  try {
+    stream = await media.getUserMedia({ video: true });
+  } catch (error) {
+    if (isRefusal(error)) return 'denied';
+    throw error;
+  }
+  // Only the answer was wanted: the scanner opens its own stream.
+  stream.getTracks().forEach((track) => track.stop());
+  return 'granted';
+}
+
 /** The browser's camera: offered only when the browser can reach one. */
 export const deviceCamera: CameraAccess = {
   isAvailable: () => CameraView.isAvailableAsync(),
   requestPermission: async () => {
     await prepareQrReader();
-    return (await Camera.requestCameraPermissionsAsync()).granted ? 'granted' : 'denied';
+    return askForCamera(navigator.mediaDevices);
   },
   hasPermission: async () => {
     if (!(await Camera.getCameraPermissionsAsync()).granted) return false;

@@ -358,4 +358,23 @@ describe('the main shell', () => {
       checked: true,
     });
   });
+
+  it('keeps a theme it cannot store for now, and says it was not stored', async () => {
+    const { secure } = await openShell();
+    secure.setItem = () => Promise.reject(new Error('Encrypted storage is not available'));
+    fireEvent.press(screen.getByTestId('navBar.menu.button'));
+    await advance(500);
+    fireEvent.press(screen.getByTestId('menu.theme.light'));
+    await advance(300);
+    expect(screen.getByTestId('menu.theme.light')).toHaveProp('accessibilityState', {
+      selected: true,
+      checked: true,
+    });
+    // After the notices of the pages' failed loads, which came first.
+    await advance(MIN_SHOWN_MS);
+    expect(
+      screen.getByText('An error occurred: Encrypted storage is not available'),
+    ).toBeOnTheScreen();
+    expect(secure.values.get('theme_mode')).toBeUndefined();
+  });
 });

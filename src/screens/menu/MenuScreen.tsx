@@ -21,6 +21,8 @@ import { RTL_FORWARD } from '../../theme/direction';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { MenuScreenState } from './MenuScreenState';
 import { Spinner } from '../../widgets/Spinner';
+import { useShowSnackbar } from '../../widgets/snackbar/AppSnackbar';
+import { describeLoadFailure } from '../../core/loadFailure';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 type InfoPage = 'About' | 'PrivacyPolicy' | 'TermsOfService' | 'Disclaimer';
@@ -32,6 +34,7 @@ export function MenuScreen() {
   const backend = useBackend();
   const themeProvider = useThemeProvider();
   const l10n = useL10n();
+  const showSnackbar = useShowSnackbar();
   const { http } = useServices();
   const { tokens, paper } = useAppTheme();
   const rtl = useIsRtl();
@@ -58,7 +61,15 @@ export function MenuScreen() {
       accessibilityLabel={label}
       accessibilityState={{ selected, checked: selected }}
       aria-checked={selected}
-      onPress={() => void themeProvider.setTheme(mode).catch(() => undefined)}
+      onPress={() =>
+        // The new theme shows at once; a choice that cannot be stored says so, as it will not
+        // be there at the next start.
+        void themeProvider
+          .setTheme(mode)
+          .catch((error: unknown) =>
+            showSnackbar(l10n.loginErrorGeneric(describeLoadFailure(error)), { kind: 'error' }),
+          )
+      }
       style={[styles.themeOption, selected && { backgroundColor: paper.colors.primary }]}
     >
       <Text

@@ -112,10 +112,13 @@ describe('the withdraw page', () => {
     expect(screen.getByTestId('withdraw.submit.button')).toBeDisabled();
     // The spinner in place of its label leaves the button its name.
     expect(screen.getByRole('button', { name: 'Withdraw' })).toBeDisabled();
+    // The amount on its way stays as it is meanwhile.
+    expect(screen.getByTestId('withdraw.amount.input')).toHaveProp('editable', false);
     held.resolve(ok({}));
     await advance(50);
     expect(screen.getByText('Withdrawal request submitted successfully!')).toBeOnTheScreen();
     expect(screen.getByTestId('withdraw.amount.input')).toHaveProp('value', '');
+    expect(screen.getByTestId('withdraw.amount.input')).toHaveProp('editable', true);
     expect(server.paths().filter((p) => p === '/withdraws')).toHaveLength(2);
   });
 

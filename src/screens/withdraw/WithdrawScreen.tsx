@@ -157,6 +157,9 @@ export function WithdrawScreen() {
           testID="withdraw.amount.input"
           accessibilityLabel={l10n.withdraw_form_amountHint}
           value={s._amountText}
+          // Held while its withdrawal is on its way: the notice that follows is about the amount
+          // shown, and a success clears no amount typed since.
+          editable={!s._isSubmitting}
           onChangeText={(value) => state.setAmountText(value)}
           placeholder={l10n.withdraw_form_amountHint}
           // The field's only visible label: as strong as the login page's field labels.

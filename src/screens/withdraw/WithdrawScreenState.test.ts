@@ -6,6 +6,7 @@ import {
   classifyWithdrawal,
   classifyWithdrawLoad,
   WITHDRAW_SNACKBAR_MS,
+  withdrawLimits,
   WithdrawScreenState,
 } from './WithdrawScreenState';
 
@@ -312,6 +313,58 @@ describe('WithdrawScreenState requests', () => {
     expect(lastNotice()).toEqual({ text: 'Amount exceeds daily limit', kind: 'error' });
     expect(state.state._amountText).toBe('5');
     expect(state.state._isSubmitting).toBe(false);
+  });
+
+  it.each<[string, HttpOutcome | Route]>([
+    ['a dropped connection', { kind: 'connection', message: 'Connection reset' }],
+    ['a time-out', { kind: 'timeout' }],
+    ['a gateway page', html],
+    ['a refusal', answer(422, { success: false, message: 'Amount exceeds daily limit' })],
+    [
+      'a thrown failure',
+      () => {
+        throw new Error('socket hang up');
+      },
+    ],
+  ])(
+    'after %s, reads the balance again without a spinner: the server may have booked it',
+    async (_, outcome) => {
+      const page = await setup({
+        '/withdraws': [ok(withdrawData(12.5)), ok(withdrawData(7.5))],
+        '/withdraw': [outcome],
+      });
+      await page.state._fetchWithdrawalData();
+      const loading: boolean[] = [];
+      page.state.addListener(() => loading.push(page.state.state._isLoading));
+      page.state.setAmountText('5');
+      await page.state._requestWithdrawal();
+      await flush();
+      expect(page.server.paths()).toEqual(['/withdraws', '/withdraw', '/withdraws']);
+      expect(page.lastNotice()?.kind).toBe('error');
+      const { _withdrawData, _gateway } = page.state.state;
+      expect(withdrawLimits(_withdrawData, _gateway).balance).toBe(7.5);
+      expect(loading).not.toContain(true);
+      expect(page.state.state._amountText).toBe('5');
+    },
+  );
+
+  it.each<[string, HttpOutcome]>([
+    ['fails', { kind: 'connection', message: 'offline' }],
+    ['expires the session', answer(401, { message: 'Unauthenticated' })],
+    ['answers HTML', html],
+  ])('a reading after a refusal that %s keeps the page as it was, quietly', async (_, reread) => {
+    const page = await setup({
+      '/withdraws': [ok(withdrawData(12.5)), reread],
+      '/withdraw': [{ kind: 'connection', message: 'Connection reset' }],
+    });
+    await page.state._fetchWithdrawalData();
+    page.state.setAmountText('5');
+    await page.state._requestWithdrawal();
+    await flush();
+    expect(page.showSnackbar).toHaveBeenCalledTimes(1);
+    const { _withdrawData, _gateway } = page.state.state;
+    expect(withdrawLimits(_withdrawData, _gateway).balance).toBe(12.5);
+    expect(page.state.state).toMatchObject({ _errorMessage: undefined, _isLoading: false });
   });
 
   it('sends one request at a time', async () => {

@@ -285,6 +285,7 @@ export class WithdrawScreenState extends ScreenState<WithdrawFields> {
           break;
         case 'refused':
           this._showSnackbar(answer.message, { isError: true });
+          void this._refreshQuietly();
           break;
         default:
           handledAll(answer);
@@ -292,8 +293,33 @@ export class WithdrawScreenState extends ScreenState<WithdrawFields> {
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
       this._showSnackbar(this.deps.l10n().withdraw_error_networkError(text), { isError: true });
+      void this._refreshQuietly();
     } finally {
       this.setState({ _isSubmitting: false });
+    }
+  }
+
+  /**
+   * Reads the balance and the history again, without a spinner, after a withdrawal that was not
+   * plainly accepted: the server may have booked it all the same (an answer lost on the way back,
+   * a gateway's error page), and the page must not go on showing the balance from before it, which
+   * the next withdrawal is checked against. A failure keeps what is shown.
+   */
+  private async _refreshQuietly(): Promise<void> {
+    const { backend, http } = this.deps;
+    if (this.disposed || !backend.isLoggedIn) return;
+    try {
+      const outcome = await http({
+        method: 'GET',
+        url: backend.getApiUrl('/withdraws'),
+        headers: backend.getHeaders(),
+        signal: this.pageSignal,
+      });
+      if (this.disposed) return;
+      const load = classifyWithdrawLoad(outcome);
+      if (load.kind === 'data') this.setState({ _withdrawData: load.data, _gateway: load.gateway });
+    } catch {
+      // Keeps what is shown; the next load of the page tells what went wrong.
     }
   }
 }

@@ -14,7 +14,7 @@ export interface LineProps {
   style?: StyleProp<TextStyle>;
   /** Shrink the text to its box rather than cut it (the phones do this themselves). */
   fit?: boolean;
-  /** The whole text, when the line shows it shortened. */
+  /** The whole text, when the line shows it shortened: its tooltip, and what screen readers read. */
   title?: string;
   /**
    * The text is known to fit its line (it was measured against the row's width): the browser

@@ -15,6 +15,7 @@ const BASE_CSS = `
 .row-box{align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;text-decoration:none}
 .row-line{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px ${SYSTEM_FONT};list-style:none;margin:0;padding:0;text-align:start;text-decoration:none;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;word-wrap:normal}
 .row-line.row-fits{overflow:visible;text-overflow:clip}
+.row-reader{position:absolute;width:1px;height:1px;overflow:hidden;clip-path:inset(50%);white-space:nowrap}
 `;
 
 let installed = false;
@@ -104,7 +105,15 @@ export function Line({ testID, style, title, fits = false, children }: LineProps
       title={title}
       style={lineCss(style)}
     >
-      {children}
+      {title === undefined ? (
+        children
+      ) : (
+        // Screen readers get the whole text in place of the shortened one.
+        <>
+          <span aria-hidden="true">{children}</span>
+          <span className="row-reader">{title}</span>
+        </>
+      )}
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { LanguageProvider } from '../../providers/LanguageProvider';
 import { ThemeProvider } from '../../providers/ThemeProvider';
 import { MemoryStore } from '../../services/storage/KeyValueStore';
 import { AppSnackbarHost, SNACKBAR_COLORS, SnackbarScope, useSnackbarService } from './AppSnackbar';
-import { DEFAULT_SNACKBAR_MS, MIN_SHOWN_MS, SnackbarService } from './SnackbarService';
+import { DEFAULT_SNACKBAR_MS, MAX_WAITING, MIN_SHOWN_MS, SnackbarService } from './SnackbarService';
 
 describe('SnackbarService', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -35,7 +35,7 @@ describe('SnackbarService', () => {
     expect(service.current).toBeUndefined();
   });
 
-  it('lets the newest of the messages that come together wait, so none shows late', () => {
+  it('shows the messages that come together in turn, each for its minimum time', () => {
     const service = new SnackbarService();
     service.show('first');
     jest.advanceTimersByTime(2_000);
@@ -45,17 +45,32 @@ describe('SnackbarService', () => {
     service.show('third', { kind: 'error' });
     jest.advanceTimersByTime(500);
     service.show('fourth');
-    const seen: string[] = [];
-    service.addListener(() => seen.push(service.current?.text ?? '-'));
-    jest.advanceTimersByTime(MIN_SHOWN_MS * 3);
-    // 'third' was overtaken while it waited; 'fourth' came 1 s after 'second' had given way.
-    expect(seen).toEqual(['fourth']);
-    // The one waiting also follows a notice dismissed early, by its time or a swipe.
+    // Already waiting: it keeps its turn and is not queued twice.
+    service.show('third', { kind: 'error' });
+    const seen: [string, number][] = [];
+    const start = Date.now();
+    service.addListener(() => seen.push([service.current?.text ?? '-', Date.now() - start]));
+    jest.advanceTimersByTime(MIN_SHOWN_MS * 4);
+    expect(seen).toEqual([
+      ['third', MIN_SHOWN_MS - 500],
+      ['fourth', 2 * MIN_SHOWN_MS - 500],
+    ]);
+    // The next waiting also follows a notice dismissed early, by its time or a swipe.
     service.show('fifth');
     expect(service.current?.text).toBe('fifth');
     service.show('sixth');
     service.dismiss(service.current!.id);
     expect(service.current?.text).toBe('sixth');
+  });
+
+  it(`keeps at most ${MAX_WAITING} waiting, the oldest giving up its turn`, () => {
+    const service = new SnackbarService();
+    const texts = ['showing', 'a', 'b', 'c', 'd'];
+    texts.forEach((text) => service.show(text));
+    const seen: string[] = [];
+    service.addListener(() => seen.push(service.current?.text ?? '-'));
+    jest.advanceTimersByTime(MIN_SHOWN_MS * 10);
+    expect(seen).toEqual(texts.slice(texts.length - MAX_WAITING));
   });
 
   it('defaults to the info kind and the default time, and keeps to the person’s minimum', () => {
@@ -107,7 +122,7 @@ describe('SnackbarService', () => {
     expect(service.current?.text).toBe('second');
   });
 
-  it('shows the notice showing again at once, being the newest, and drops the one waiting', () => {
+  it('shows the notice showing again at once, and the one waiting after it', () => {
     const service = new SnackbarService();
     service.show('first');
     const first = service.current!.id;
@@ -116,8 +131,11 @@ describe('SnackbarService', () => {
     service.show('first');
     expect(service.current?.text).toBe('first');
     expect(service.current!.id).not.toBe(first);
-    jest.advanceTimersByTime(10_000);
+    // Its minimum time counts again from the second showing.
+    jest.advanceTimersByTime(MIN_SHOWN_MS - 1);
     expect(service.current?.text).toBe('first');
+    jest.advanceTimersByTime(1);
+    expect(service.current?.text).toBe('second');
   });
 
   it('drops what waits when it is disposed', () => {

@@ -31,17 +31,21 @@ export const MIN_SHOWN_MS = 1500;
 const sameNotice = (a: SnackbarMessage, b: SnackbarMessage) =>
   a.text === b.text && a.kind === b.kind;
 
+/** Notices that may wait their turn at once; beyond them the oldest waiting gives up its turn. */
+export const MAX_WAITING = 3;
+
 /**
- * The app's one floating notice. The newest message takes the place of the one showing once that
- * one has been on screen for `MIN_SHOWN_MS`; until then it waits, and a still newer one takes its
- * place in the wait, so that no notice shows more than that late. The same message as the one
- * showing starts it again. The host view draws it above every page, clear of the shell's bottom
- * bar while the shell is in front.
+ * The app's one floating notice. A new message takes the place of the one showing once that one
+ * has been on screen for `MIN_SHOWN_MS`; until then it waits its turn behind those already
+ * waiting, so that notices coming together (three lists failing at once) are each seen, and none
+ * waits long: a message already waiting is not queued twice, and at most `MAX_WAITING` wait. The
+ * same message as the one showing starts it again. The host view draws it above every page, clear
+ * of the shell's bottom bar while the shell is in front.
  */
 export class SnackbarService extends ChangeNotifier {
   private _current: SnackbarMessage | undefined;
   private _shownAt = 0;
-  private _waiting: SnackbarMessage | undefined;
+  private _waiting: SnackbarMessage[] = [];
   private _turn: ReturnType<typeof setTimeout> | undefined;
   private _bottomInset = 0;
   private _minimumMs = 0;
@@ -80,14 +84,21 @@ export class SnackbarService extends ChangeNotifier {
       this._present(message);
       return;
     }
-    this._waiting = message;
+    // The same notice already waiting keeps its turn and takes the newer time.
+    const queued = this._waiting.findIndex((waiting) => sameNotice(waiting, message));
+    if (queued >= 0) this._waiting[queued] = message;
+    else {
+      this._waiting.push(message);
+      if (this._waiting.length > MAX_WAITING) this._waiting.shift();
+    }
     this._scheduleTurn();
   };
 
-  /** Hides the message `id`, unless a newer one has taken its place; the one waiting shows. */
+  /** Hides the message `id`, unless a newer one has taken its place; the next waiting shows. */
   dismiss(id: number): void {
     if (this._current?.id !== id) return;
-    if (this._waiting) this._present(this._waiting);
+    const next = this._waiting.shift();
+    if (next) this._present(next);
     else {
       this._current = undefined;
       this.notifyListeners();
@@ -111,13 +122,12 @@ export class SnackbarService extends ChangeNotifier {
   override dispose(): void {
     clearTimeout(this._turn);
     this._turn = undefined;
-    this._waiting = undefined;
+    this._waiting = [];
     super.dispose();
   }
 
   private _present(message: SnackbarMessage): void {
     this._current = message;
-    this._waiting = undefined;
     this._shownAt = this._now();
     // The time to give way counts from now.
     clearTimeout(this._turn);
@@ -126,13 +136,14 @@ export class SnackbarService extends ChangeNotifier {
     this._scheduleTurn();
   }
 
-  /** The message waiting shows once the current one has had its minimum time. */
+  /** The next message waiting shows once the current one has had its minimum time. */
   private _scheduleTurn(): void {
-    if (this._turn !== undefined || this._waiting === undefined) return;
+    if (this._turn !== undefined || this._waiting.length === 0) return;
     const wait = Math.max(0, this._shownAt + MIN_SHOWN_MS - this._now());
     this._turn = setTimeout(() => {
       this._turn = undefined;
-      if (this._waiting) this._present(this._waiting);
+      const next = this._waiting.shift();
+      if (next) this._present(next);
     }, wait);
   }
 }

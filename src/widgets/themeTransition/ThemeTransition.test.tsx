@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { ThemeTransition } from './ThemeTransition';
 
@@ -13,5 +14,25 @@ describe('ThemeTransition', () => {
 
     view.rerender(<ThemeTransition color="#FFFFFF" />);
     expect(layer()).toHaveStyle({ backgroundColor: '#121212', opacity: 1 });
+  });
+
+  it('raises the layer only in the colour being left, switch after switch', () => {
+    // The colour the layer has at the moment it is made opaque.
+    const raisedIn: unknown[] = [];
+    const setValue = jest.spyOn(Animated.Value.prototype, 'setValue').mockImplementation(function (
+      this: Animated.Value,
+      value: number,
+    ) {
+      if (value === 1) raisedIn.push(StyleSheet.flatten(layer().props.style).backgroundColor);
+    });
+    try {
+      const view = render(<ThemeTransition color="#121212" />);
+      view.rerender(<ThemeTransition color="#FFFFFF" />);
+      view.rerender(<ThemeTransition color="#121212" />);
+      view.rerender(<ThemeTransition color="#FFFFFF" />);
+      expect(raisedIn).toEqual(['#121212', '#FFFFFF', '#121212']);
+    } finally {
+      setValue.mockRestore();
+    }
   });
 });

@@ -7,12 +7,19 @@ export const THEME_ANIMATION_MS = 200;
 export function ThemeTransition({ color }: { color: string }) {
   const previous = useRef(color);
   const [opacity] = useState(() => new Animated.Value(0));
-  const [fadeColor, setFadeColor] = useState(color);
+  // The colour left, drawn before the layer shows: raised at once, the layer would first cover
+  // the page with the colour it last faded (the new one, from the second switch on).
+  const [fade, setFade] = useState({ color, run: 0 });
 
   useEffect(() => {
     if (previous.current === color) return;
-    setFadeColor(previous.current);
+    const from = previous.current;
     previous.current = color;
+    setFade((current) => ({ color: from, run: current.run + 1 }));
+  }, [color]);
+
+  useEffect(() => {
+    if (fade.run === 0) return;
     opacity.setValue(1);
     const animation = Animated.timing(opacity, {
       toValue: 0,
@@ -21,12 +28,12 @@ export function ThemeTransition({ color }: { color: string }) {
     });
     animation.start();
     return () => animation.stop();
-  }, [color, opacity]);
+  }, [fade, opacity]);
 
   return (
     <Animated.View
       testID="app.themeTransition"
-      style={[StyleSheet.absoluteFill, styles.inert, { backgroundColor: fadeColor, opacity }]}
+      style={[StyleSheet.absoluteFill, styles.inert, { backgroundColor: fade.color, opacity }]}
     />
   );
 }
