@@ -35,15 +35,19 @@ const mockFreshSource = () => {
       }),
   );
 };
+/** Starts the app anew (a reload, in the browser). */
+const mockReloadApp = jest.fn();
 jest.mock('./navigation/frameSource', () => ({
   loadedAppFrame: () => mockSource.loadedAppFrame(),
-  loadAppFrame: (options?: { again?: boolean }) => {
+  loadAppFrame: () => {
     mockLoads += 1;
-    return mockSource.loadAppFrame(options);
+    return mockSource.loadAppFrame();
   },
+  reloadApp: () => mockReloadApp(),
 }));
 beforeEach(() => {
   mockLoads = 0;
+  mockReloadApp.mockClear();
   mockStalls = 0;
   mockStalled = [];
   mockFreshSource();
@@ -95,21 +99,27 @@ describe('the pages arriving after the splash', () => {
     await expectHandOverIn(3_500);
   });
 
-  it('offers Retry when their fetch stalls, and Retry fetches them anew', async () => {
+  it('offers Retry when their fetch stalls, and Retry starts the app anew', async () => {
     mockStalls = 1;
     renderApp({ secure: { api_token: 'tok' } });
     await advance(FRAME_WAIT_MS - 100);
     expect(screen.queryByTestId('splash.loadError')).toBeNull();
     await advance(100);
     expect(screen.getByText('Request timed out. Please try again.')).toBeOnTheScreen();
+    // The stalled fetch would only be handed back: the app starts anew instead.
     fireEvent.press(screen.getByTestId('splash.retry.button'));
-    await advance(0);
-    // A second fetch, not the stalled one again.
-    expect(mockLoads).toBe(2);
-    expect(screen.queryByTestId('splash.loadError')).toBeNull();
-    await advance(500);
-    await advance(100);
-    expect(screen.getByTestId('main.page')).toBeOnTheScreen();
+    expect(mockReloadApp).toHaveBeenCalledTimes(1);
+    expect(mockLoads).toBe(1);
+  });
+
+  it('starts the app anew when the network comes back after a fetch stalled', async () => {
+    mockStalls = 1;
+    const { net } = renderApp({ secure: { api_token: 'tok' } });
+    await advance(FRAME_WAIT_MS);
+    await net.report(['none']);
+    expect(mockReloadApp).not.toHaveBeenCalled();
+    await net.report(['wifi']);
+    expect(mockReloadApp).toHaveBeenCalledTimes(1);
   });
 
   it('takes a slow fetch that arrives after Retry was offered', async () => {

@@ -15,10 +15,9 @@ import { backendConfig, type BackendUrls } from './config/backendUrls';
 import { useOwned } from './hooks';
 import { httpCall, type HttpCall } from './core/http';
 import { describeLoadFailure } from './core/loadFailure';
-import type { AppLocalizations } from './l10n/AppLocalizations';
 import { isRightToLeft, resolveLanguageCode } from './l10n/lookup';
 import type { Wording } from './l10n/wording';
-import { loadAppFrame, loadedAppFrame } from './navigation/frameSource';
+import { loadAppFrame, loadedAppFrame, reloadApp } from './navigation/frameSource';
 import { markupSplashShownAt } from './navigation/markupSplash';
 import { SplashShownSinceContext, StartPageLeftContext } from './navigation/startPage';
 import {
@@ -134,24 +133,27 @@ export const FRAME_WAIT_MS = 30_000;
  * Retry, or when the network comes back) when it is not. */
 function useAppFrame(isConnected: boolean) {
   const [frame, setFrame] = useState<ComponentType<AppFrameProps> | undefined>(loadedAppFrame);
-  const [failure, setFailure] = useState<Wording>();
+  const [failure, setFailure] = useState<{ message: Wording; stalled: boolean }>();
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (frame) return;
     let live = true;
-    const slow = setTimeout(() => setFailure(() => timedOut), FRAME_WAIT_MS);
-    loadAppFrame({ again: attempt > 0 })
+    const slow = setTimeout(
+      () => setFailure({ message: (l10n) => l10n.requestTimeout, stalled: true }),
+      FRAME_WAIT_MS,
+    );
+    loadAppFrame()
       .then(
         (component) => {
           // A user-timing mark for the start-up benchmark: every page can now open at once.
           globalThis.performance?.mark?.(PAGES_READY_MARK);
-          // Taken even when a later fetch was started meanwhile: whichever comes first is used.
+          // Taken even after Retry was offered: a slow fetch is as good as a new one.
           setFrame(() => component);
         },
         (error: unknown) => {
           const text = describeLoadFailure(error);
-          if (live) setFailure(() => (l10n: AppLocalizations) => l10n.networkError(text));
+          if (live) setFailure({ message: (l10n) => l10n.networkError(text), stalled: false });
         },
       )
       .finally(() => clearTimeout(slow));
@@ -162,16 +164,21 @@ function useAppFrame(isConnected: boolean) {
   }, [frame, attempt]);
 
   const retry = useCallback(() => {
+    // A stalled fetch is never asked for again while it stands: only starting anew helps.
+    if (failure?.stalled) {
+      reloadApp();
+      return;
+    }
     setFailure(undefined);
     setAttempt((n) => n + 1);
-  }, []);
+  }, [failure]);
 
   // A fetch that failed while the network was away is tried again as soon as it is back, as the
   // splash after the offline page starts over by itself.
   useOnReconnect(isConnected, () => {
     if (failure !== undefined) retry();
   });
-  return { frame, failure, retry };
+  return { frame, failure: failure?.message, retry };
 }
 
 /** Calls `onBack` each time the connection comes back after it was lost. */
@@ -187,8 +194,6 @@ function useOnReconnect(isConnected: boolean, onBack: () => void) {
     if (cameBack) latest.current();
   }, [isConnected]);
 }
-
-const timedOut: Wording = (l10n) => l10n.requestTimeout;
 
 /** Notes when the splash first appeared: at start (in the browser, when the page's markup drew
  * it), and anew each time it follows the offline page, so its pause counts from what the person

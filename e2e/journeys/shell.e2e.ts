@@ -133,10 +133,30 @@ journey(
     expect(await focused()).toEqual({ inCover: true, id: 'noInternet.retry.button' });
     await context.setOffline(false);
     await page.getByTestId('noInternet.page').waitFor({ state: 'detached' });
-    // The page underneath kept its state: still on the referral slot, and it takes keys again.
+    // The page underneath kept its state: still on the referral slot, and the focus is back on
+    // the bar's tab that had it, which takes keys again.
     expect(await page.getByTestId('referral.page').isVisible()).toBe(true);
+    expect(await focused()).toEqual({ inCover: false, id: 'navBar.item.3' });
     await page.getByTestId('navBar.item.0').focus();
     expect((await focused()).id).toBe('navBar.item.0');
+  },
+);
+
+journey(
+  'the browser’s own offline and online events cover the shell and take the cover away',
+  async (page, context) => {
+    // A connection report (as desktop Chromium's, with no type) that never tells of a change:
+    // the browser's own events alone do.
+    await page.addInitScript(() => {
+      const silent = Object.assign(new EventTarget(), { effectiveType: '4g' });
+      Object.defineProperty(Navigator.prototype, 'connection', { get: () => silent });
+    });
+    const { token } = await seedAccount({ coin: 'dogecoin', wallet: WALLETS.dogecoin2 });
+    await openSignedIn(page, 'dogecoin', token);
+    await context.setOffline(true);
+    await page.getByTestId('main.offlineCover').waitFor({ timeout: 5_000 });
+    await context.setOffline(false);
+    await page.getByTestId('main.offlineCover').waitFor({ state: 'detached', timeout: 5_000 });
   },
 );
 

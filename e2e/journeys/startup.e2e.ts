@@ -104,6 +104,34 @@ journey('the pages come after the splash, and a failed fetch of them is retried'
   expect(scripts.filter((path) => /\/AppFrame-/.test(path))).toHaveLength(2);
 });
 
+journey(
+  'a fetch of the pages that stalls offers Retry, which starts the app anew',
+  async (page) => {
+    const fetches: string[] = [];
+    page.on('request', (request) => {
+      if (/\/AppFrame-/.test(request.url())) fetches.push(request.url());
+    });
+    // The first fetch of the pages neither answers nor fails, as over a connection gone dead.
+    let stall = true;
+    await page.route(/\/AppFrame-[0-9a-f]+\.js$/, (route) => {
+      if (!stall) return route.continue();
+      stall = false;
+      return new Promise<void>(() => undefined);
+    });
+    await page.goto(APP_URL);
+    await page.getByTestId('splash.page').waitFor();
+    // The splash waits 30 s for them (FRAME_WAIT_MS) before it offers Retry.
+    await page.getByTestId('splash.loadError').waitFor({ timeout: 40_000 });
+    expect(await page.getByTestId('splash.loadError').textContent()).toMatch(
+      /^Request timed out\. Please try again\./,
+    );
+    expect(fetches).toHaveLength(1);
+    await page.getByTestId('splash.retry.button').click();
+    await page.getByTestId('login.page').waitFor({ timeout: 10_000 });
+    expect(fetches).toHaveLength(2);
+  },
+);
+
 /** Pixels of two same-sized screenshots whose colours differ by more than a rounding. */
 function differingPixels(a: Buffer, b: Buffer): number {
   const first = PNG.sync.read(a);

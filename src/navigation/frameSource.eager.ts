@@ -5,3 +5,5 @@ import { AppFrame, type AppFrameProps } from '../AppFrame';
 
 export const loadedAppFrame = (): ComponentType<AppFrameProps> => AppFrame;
 export const loadAppFrame = (): Promise<ComponentType<AppFrameProps>> => Promise.resolve(AppFrame);
+/** Never needed: nothing is fetched. */
+export const reloadApp = (): void => undefined;

@@ -1,33 +1,29 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import type { AppFrameProps } from '../AppFrame';
 
 type Frame = ComponentType<AppFrameProps>;
 
-/**
- * Fetches the app frame once; a failed fetch is tried again on the next call, and a call with
- * `again` fetches anew even while an earlier fetch is still on its way (it may have stalled).
- */
+/** Fetches the app frame once; a failed fetch is tried again on the next call. */
 export function createFrameSource(importFrame: () => Promise<{ AppFrame: Frame }>) {
   let frame: Frame | undefined;
   let pending: Promise<Frame> | undefined;
   return {
     loadedAppFrame: (): Frame | undefined => frame,
-    loadAppFrame: ({ again = false }: { again?: boolean } = {}): Promise<Frame> => {
+    loadAppFrame: (): Promise<Frame> => {
       if (frame) return Promise.resolve(frame);
-      if (pending && !again) return pending;
-      const fetching: Promise<Frame> = importFrame().then(
+      pending ??= importFrame().then(
         (module) => {
-          frame ??= module.AppFrame;
+          frame = module.AppFrame;
           return frame;
         },
         (error: unknown) => {
-          if (pending === fetching) pending = undefined;
+          pending = undefined;
           throw error;
         },
       );
-      pending = fetching;
-      return fetching;
+      return pending;
     },
   };
 }
@@ -39,3 +35,13 @@ const source = createFrameSource(() => import('../AppFrame'));
 
 export const loadedAppFrame = source.loadedAppFrame;
 export const loadAppFrame = source.loadAppFrame;
+
+/**
+ * Starts the app anew, for a fetch of its pages that stalled (a connection that neither answers
+ * nor fails): the loader keeps a fetch under way for the page's life and asks again only after it
+ * fails, so in the browser only a reload asks for the pages again. On the phones the pages are
+ * part of the app and never fetched.
+ */
+export function reloadApp(): void {
+  if (Platform.OS === 'web' && typeof window !== 'undefined') window.location.reload();
+}

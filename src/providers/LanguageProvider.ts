@@ -1,9 +1,16 @@
 import { ChangeNotifier } from '../core/ChangeNotifier';
+import { withinTime } from '../core/timeLimit';
 import { canonicalLanguageCode } from '../l10n/locale';
 import { loadCatalogue } from '../l10n/lookup';
 import type { KeyValueStore } from '../services/storage/KeyValueStore';
 
 export const LANGUAGE_CODE_KEY = 'language_code';
+
+/**
+ * How long a language chosen waits for its texts before the choice fails (in the browser they are
+ * a download of their own, which a dead connection can hold without an answer or a failure).
+ */
+export const CATALOGUE_WAIT_MS = 20_000;
 
 export class LanguageProvider extends ChangeNotifier {
   private _locale = 'en';
@@ -72,7 +79,7 @@ export class LanguageProvider extends ChangeNotifier {
     const choice = ++this._choices;
     const canonical = canonicalLanguageCode(code);
     try {
-      await loadCatalogue(canonical);
+      await withinTime(loadCatalogue(canonical), CATALOGUE_WAIT_MS);
     } catch (error) {
       // A choice given up for a later one has nothing left to report.
       if (choice !== this._choices) return;

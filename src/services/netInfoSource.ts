@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import type { ConnectionKind, ConnectivitySource } from './ConnectivityService';
 
@@ -45,6 +46,23 @@ export const netInfoSource: ConnectivitySource = {
   },
   subscribe(handler) {
     configureOnce();
-    return NetInfo.addEventListener((state) => handler(kindsOf(state)));
+    const unsubscribe = NetInfo.addEventListener((state) => handler(kindsOf(state)));
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return unsubscribe;
+    // Where the browser has navigator.connection (Chromium), the library follows its change event
+    // alone, which may come before navigator.onLine turns and then leaves the report wrong. The
+    // browser's own online and offline events are read too.
+    const recheck = () => {
+      NetInfo.refresh().then(
+        (state) => handler(kindsOf(state)),
+        () => undefined,
+      );
+    };
+    window.addEventListener('online', recheck);
+    window.addEventListener('offline', recheck);
+    return () => {
+      unsubscribe();
+      window.removeEventListener('online', recheck);
+      window.removeEventListener('offline', recheck);
+    };
   },
 };

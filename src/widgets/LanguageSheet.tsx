@@ -3,6 +3,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeLoadFailure } from '../core/loadFailure';
+import { TimedOut } from '../core/timeLimit';
 import { flagImage } from '../l10n/flagImages';
 import { isCatalogueLoaded } from '../l10n/lookup';
 import { supportedLanguages } from '../l10n/supportedLanguages';
@@ -44,9 +45,11 @@ export function LanguageSheet() {
               language.setLocale(row.code).catch((error: unknown) => {
                 const reason = describeLoadFailure(error);
                 showSnackbar(
-                  isCatalogueLoaded(row.code)
-                    ? l10n.loginErrorGeneric(reason)
-                    : l10n.networkError(reason),
+                  error instanceof TimedOut
+                    ? l10n.requestTimeout
+                    : isCatalogueLoaded(row.code)
+                      ? l10n.loginErrorGeneric(reason)
+                      : l10n.networkError(reason),
                   { kind: 'error' },
                 );
               });

@@ -154,11 +154,16 @@ jest.mock('./cameraAccess', () => ({
     isAvailable: jest.fn(async () => true),
     requestPermission: jest.fn(async (): Promise<'granted' | 'denied'> => 'granted'),
     hasPermission: jest.fn(async () => false),
+    staysOnInBackground: false,
   },
   openCameraSettings: jest.fn(),
 }));
 const mockCamera = jest.requireMock<typeof import('./cameraAccess')>('./cameraAccess')
-  .deviceCamera as unknown as { requestPermission: jest.Mock; hasPermission: jest.Mock };
+  .deviceCamera as unknown as {
+  requestPermission: jest.Mock;
+  hasPermission: jest.Mock;
+  staysOnInBackground: boolean;
+};
 // The camera preview: a plain view whose scan handler the tests call.
 jest.mock('expo-camera', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -331,6 +336,26 @@ describe('the wallet address check and the scanner', () => {
       expect(screen.queryByTestId('login.scan.denied')).toBeNull();
       expect(screen.getByTestId('login.scan.camera')).toBeTruthy();
     } finally {
+      listen.mockRestore();
+    }
+  });
+
+  it('closes a camera that would stay on when the app goes to the background', async () => {
+    const changes: ((next: AppStateStatus) => void)[] = [];
+    const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      changes.push(handler as (next: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    mockCamera.staysOnInBackground = true;
+    try {
+      await openLogin();
+      fireEvent.press(screen.getByLabelText('Scan a QR code'));
+      await advance(0);
+      expect(screen.getByTestId('login.scan.camera')).toBeTruthy();
+      act(() => changes.forEach((change) => change('background')));
+      expect(screen.queryByTestId('login.scan.camera')).toBeNull();
+    } finally {
+      mockCamera.staysOnInBackground = false;
       listen.mockRestore();
     }
   });

@@ -79,9 +79,11 @@ export function LoginScreen() {
   const errorMessage = state.state._errorMessage?.(l10n);
   useSpokenOnIos(errorMessage, state.state._errorMessage);
   useEffect(() => {
-    // Back from the system's settings, where a refused camera may have been allowed.
+    // Back from the system's settings, where a refused camera may have been allowed; away, a
+    // browser's camera is closed.
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active') void state._onAppActive();
+      else if (next === 'background') state._onAppHidden();
     });
     return () => subscription.remove();
   }, [state]);

@@ -690,6 +690,18 @@ describe('scanning a wallet address', () => {
     expect(camera.hasPermission).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a browser’s camera, which would stay on, is closed', true, 'closed'],
+    ['a phone’s camera, which the system pauses, stays open', false, 'open'],
+  ])('the app going to the background: %s', async (_name, staysOn, scanner) => {
+    const camera = { ...fakeCamera(true, 'granted'), staysOnInBackground: staysOn };
+    const state = await withCamera(camera);
+    await state._onScanPressed();
+    expect(state.state._scanner).toBe('open');
+    state._onAppHidden();
+    expect(state.state._scanner).toBe(scanner);
+  });
+
   it('a camera that fails to start says so', async () => {
     const state = await withCamera(fakeCamera(true, 'granted'));
     await state._onScanPressed();

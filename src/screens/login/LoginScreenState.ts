@@ -50,6 +50,11 @@ export interface CameraAccess {
   requestPermission(): Promise<'granted' | 'denied'>;
   /** Whether the permission is given now, read without asking the user. */
   hasPermission(): Promise<boolean>;
+  /**
+   * The camera stays on while the app is in the background unless the page closes it (a browser
+   * tab hidden or minimised); the phones' systems pause it themselves.
+   */
+  readonly staysOnInBackground?: boolean;
 }
 
 /** What the wallet field's check says about the typed address for the selected coin. */
@@ -275,6 +280,16 @@ export class LoginScreenState extends ScreenState<LoginFields> {
       answer = 'failed';
     }
     this.setState({ _scanner: answer === 'granted' ? 'open' : answer });
+  }
+
+  /**
+   * The app went to the background: a camera that would stay on meanwhile (the browser's) is
+   * closed, so its light is not left on in a hidden tab; the scan button opens it again.
+   */
+  _onAppHidden(): void {
+    if (this.deps.camera?.staysOnInBackground && this.state._scanner === 'open') {
+      this.setState({ _scanner: 'closed' });
+    }
   }
 
   /**

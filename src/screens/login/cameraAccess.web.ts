@@ -50,6 +50,8 @@ export async function askForCamera(
 
 /** The browser's camera: offered only when the browser can reach one. */
 export const deviceCamera: CameraAccess = {
+  // A hidden tab keeps its camera stream running.
+  staysOnInBackground: true,
   isAvailable: () => CameraView.isAvailableAsync(),
   requestPermission: async () => {
     await prepareQrReader();

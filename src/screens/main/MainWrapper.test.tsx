@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, NativeModules, processColor, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Keyboard, NativeModules, processColor, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HttpRequest } from '../../core/http';
@@ -8,6 +8,7 @@ import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import * as lookup from '../../l10n/lookup';
 import { supportedLanguages } from '../../l10n/supportedLanguages';
 import { answer, fakeReduceMotion, fakeServer, ok } from '../../testing/fakes';
+import { CATALOGUE_WAIT_MS } from '../../providers/LanguageProvider';
 import { MIN_SHOWN_MS } from '../../widgets/snackbar/SnackbarService';
 import { advance, renderApp, useAppTimers } from '../../testing/renderApp';
 
@@ -72,6 +73,20 @@ describe('the main shell', () => {
     fireEvent.press(screen.getByTestId('noInternet.retry.button'));
     await advance(0);
     expect(screen.queryByTestId('noInternet.page')).toBeNull();
+  });
+
+  it('takes the keyboard from the field being typed in when the cover comes', async () => {
+    const { net } = await openShell();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      fireEvent.press(screen.getByTestId('navBar.item.4'));
+      await advance(50);
+      expect(dismiss).not.toHaveBeenCalled();
+      await net.report(['none']);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      dismiss.mockRestore();
+    }
   });
 
   it('keeps what lies under the offline cover from screen readers, says why, and pauses its chart', async () => {
@@ -191,6 +206,26 @@ describe('the main shell', () => {
       }),
     ).toBeTruthy();
     expect(screen.queryByTestId('languages.sheet')).toBeNull();
+  });
+
+  it('says so when a language’s texts do not come, and keeps the language shown', async () => {
+    await openShell();
+    const fetching = jest
+      .spyOn(lookup, 'loadCatalogue')
+      .mockReturnValueOnce(new Promise(() => undefined));
+    try {
+      fireEvent.press(screen.getByTestId('header.language.button'));
+      await advance(500);
+      fireEvent.press(screen.getByTestId('languages.option.de'));
+      await advance(CATALOGUE_WAIT_MS - 600);
+      expect(screen.queryByText('Request timed out. Please try again.')).toBeNull();
+      // Behind the notices of the pages' failed loads, which came first.
+      await advance(100 + MIN_SHOWN_MS);
+      expect(screen.getByText('Request timed out. Please try again.')).toBeOnTheScreen();
+      expect(screen.getByTestId('header.flag.en')).toBeTruthy();
+    } finally {
+      fetching.mockRestore();
+    }
   });
 
   it('words the error lines already shown on every page in the language chosen', async () => {

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { useConnectivity, useL10n } from '../../providers/AppStateContext';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -46,12 +46,24 @@ export function MainWrapper() {
   // While the offline page covers the shell, what lies under it can be neither read nor reached:
   // screen readers skip it, and in the browser it leaves the tab order (the focus moves to the
   // cover, whose name is read out, and Tab goes round the cover's own controls).
+  // When the cover goes, the focus goes back where it was before, as from a sheet.
+  const focusBefore = useRef<Element | null>(null);
   useEffect(() => {
     if (Platform.OS === 'web') {
       // On the web a View's ref is its element.
       const content = contentRef.current as unknown as HTMLElement | null;
+      if (offline) focusBefore.current = document.activeElement;
       if (content) content.inert = offline;
+      const before = focusBefore.current;
+      const lost = document.activeElement === null || document.activeElement === document.body;
+      if (!offline && lost && before instanceof HTMLElement && before.isConnected) {
+        before.focus({ preventScroll: true });
+      }
+      if (!offline) focusBefore.current = null;
     } else if (offline) {
+      // The field being typed in lets go of the keyboard: keys, and its Done key, would still
+      // reach the page under the cover.
+      Keyboard.dismiss();
       AccessibilityInfo.announceForAccessibility(l10n.noInternetTitle);
     }
     // The title read out is the one of the moment the connection went.

@@ -1,6 +1,14 @@
 import type { HttpOutcome } from '../../core/http';
 import { AppLocalizationsEn as en } from '../../l10n/AppLocalizationsEn';
-import { answer, deferred, fakeServer, ok, signedInBackend, type Route } from '../../testing/fakes';
+import {
+  answer,
+  deferred,
+  fakeServer,
+  inEnglish,
+  ok,
+  signedInBackend,
+  type Route,
+} from '../../testing/fakes';
 import { MIN_SHOWN_MS, SnackbarService } from '../../widgets/snackbar/SnackbarService';
 import {
   classifyWithdrawal,
@@ -350,8 +358,8 @@ describe('WithdrawScreenState requests', () => {
 
   it.each<[string, HttpOutcome]>([
     ['fails', { kind: 'connection', message: 'offline' }],
-    ['expires the session', answer(401, { message: 'Unauthenticated' })],
     ['answers HTML', html],
+    ['answers 500', answer(500, { success: false })],
   ])('a reading after a refusal that %s keeps the page as it was, quietly', async (_, reread) => {
     const page = await setup({
       '/withdraws': [ok(withdrawData(12.5)), reread],
@@ -365,6 +373,19 @@ describe('WithdrawScreenState requests', () => {
     const { _withdrawData, _gateway } = page.state.state;
     expect(withdrawLimits(_withdrawData, _gateway).balance).toBe(12.5);
     expect(page.state.state).toMatchObject({ _errorMessage: undefined, _isLoading: false });
+  });
+
+  it('a reading after a refusal that finds the session ended ends it, as a load does', async () => {
+    const page = await setup({
+      '/withdraws': [ok(withdrawData(12.5)), answer(401, { message: 'Unauthenticated.' })],
+      '/withdraw': [answer(401, { message: 'Unauthenticated.' })],
+    });
+    await page.state._fetchWithdrawalData();
+    page.state.setAmountText('5');
+    await page.state._requestWithdrawal();
+    await flush();
+    expect(page.backend.isLoggedIn).toBe(false);
+    expect(inEnglish(page.state.state)._errorMessage).toBe('Session expired. Please login again.');
   });
 
   it('sends one request at a time', async () => {

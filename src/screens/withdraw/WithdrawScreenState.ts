@@ -303,7 +303,8 @@ export class WithdrawScreenState extends ScreenState<WithdrawFields> {
    * Reads the balance and the history again, without a spinner, after a withdrawal that was not
    * plainly accepted: the server may have booked it all the same (an answer lost on the way back,
    * a gateway's error page), and the page must not go on showing the balance from before it, which
-   * the next withdrawal is checked against. A failure keeps what is shown.
+   * the next withdrawal is checked against. A failure keeps what is shown; an ended session is
+   * ended.
    */
   private async _refreshQuietly(): Promise<void> {
     const { backend, http } = this.deps;
@@ -318,6 +319,11 @@ export class WithdrawScreenState extends ScreenState<WithdrawFields> {
       if (this.disposed) return;
       const load = classifyWithdrawLoad(outcome);
       if (load.kind === 'data') this.setState({ _withdrawData: load.data, _gateway: load.gateway });
+      // An ended session ends here as in the page's own load, rather than refuse each next try.
+      if (load.kind === 'sessionExpired') {
+        await backend.clearUserData().catch(() => undefined);
+        this.setState({ _errorMessage: (l10n) => l10n.sessionExpired });
+      }
     } catch {
       // Keeps what is shown; the next load of the page tells what went wrong.
     }
