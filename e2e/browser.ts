@@ -111,19 +111,27 @@ export function journey(
   name: string,
   body: (page: Page, context: BrowserContext) => Promise<void>,
   phone: Parameters<typeof newPhone>[0] = {},
+  /** The journey's time, when it needs more than the default. */
+  timeoutMs?: number,
 ) {
-  test(name, async () => {
-    await clearForcedAnswers();
-    const { context, page } = await newPhone(phone);
-    try {
-      await body(page, context);
-    } catch (error) {
-      await screenshot(page, `FAILED-${name.replace(/[^a-z0-9]+/gi, '-')}`).catch(() => undefined);
-      throw error;
-    } finally {
-      await context.close();
-    }
-  });
+  test(
+    name,
+    async () => {
+      await clearForcedAnswers();
+      const { context, page } = await newPhone(phone);
+      try {
+        await body(page, context);
+      } catch (error) {
+        await screenshot(page, `FAILED-${name.replace(/[^a-z0-9]+/gi, '-')}`).catch(
+          () => undefined,
+        );
+        throw error;
+      } finally {
+        await context.close();
+      }
+    },
+    timeoutMs,
+  );
 }
 
 afterAll(closeBrowser);

@@ -125,9 +125,10 @@ export const PAGES_READY_MARK = 'do-zovi:pages-ready';
 /**
  * How long the splash waits for the app frame's code before it offers Retry. A fetch that
  * stalls (a connection that neither answers nor fails) would otherwise hold the splash with no
- * word for good; a fetch that is only slow is still taken when it comes.
+ * word for good; a fetch that is only slow is still taken when it comes, unless Retry (which
+ * starts the app anew) is tapped first. A minute is the code's time at about 30 kbit/s.
  */
-export const FRAME_WAIT_MS = 30_000;
+export const FRAME_WAIT_MS = 60_000;
 
 /** The app frame's code: drawn at once when it is in, fetched (and on failure fetched again on
  * Retry, or when the network comes back) when it is not. */

@@ -120,8 +120,8 @@ journey(
     });
     await page.goto(APP_URL);
     await page.getByTestId('splash.page').waitFor();
-    // The splash waits 30 s for them (FRAME_WAIT_MS) before it offers Retry.
-    await page.getByTestId('splash.loadError').waitFor({ timeout: 40_000 });
+    // The splash waits a minute for them (FRAME_WAIT_MS) before it offers Retry.
+    await page.getByTestId('splash.loadError').waitFor({ timeout: 70_000 });
     expect(await page.getByTestId('splash.loadError').textContent()).toMatch(
       /^Request timed out\. Please try again\./,
     );
@@ -130,6 +130,8 @@ journey(
     await page.getByTestId('login.page').waitFor({ timeout: 10_000 });
     expect(fetches).toHaveLength(2);
   },
+  {},
+  120_000,
 );
 
 /** Pixels of two same-sized screenshots whose colours differ by more than a rounding. */

@@ -70,6 +70,8 @@ export interface AppLocalizations {
   readonly scanOrCopy: string;
   readonly copyAddress: string;
   readonly addressCopied: string;
+  /** A copy button's notice when the system refused the text. */
+  readonly copyFailed: string;
   readonly failedToCreateDepositAddress: string;
   readonly noPurchaseHistory: string;
   readonly transactionDate: string;

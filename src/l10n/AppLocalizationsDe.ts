@@ -83,6 +83,7 @@ export const AppLocalizationsDe: AppLocalizations = {
     'Um die Hash-Leistung Ihres Minings zu erhöhen, scannen Sie einfach den QR-Code oder kopieren Sie die oben angezeigte Wallet-Adresse. Öffnen Sie anschließend Ihre persönliche Krypto-Wallet-App oder die Wallet Ihrer bevorzugten Börse, fügen Sie die Adresse ein und schließen Sie die Einzahlung ab, um das Upgrade Ihrer Mining-Leistung zu aktivieren.',
   copyAddress: 'Adresse kopieren',
   addressCopied: 'Adresse in die Zwischenablage kopiert!',
+  copyFailed: 'Konnte nicht in die Zwischenablage kopiert werden.',
   failedToCreateDepositAddress: 'Einzahlungsadresse konnte nicht erstellt werden',
   noPurchaseHistory: 'Kein Einzahlungsverlauf gefunden.',
   transactionDate: 'Transaktionsdatum:',

@@ -84,6 +84,7 @@ export const AppLocalizationsEn: AppLocalizations = {
     'To upgrade your mining hash power, simply scan the QR code or copy the wallet address above. Then, open your personal crypto wallet application or your preferred exchange wallet, paste the address, and complete the deposit to activate your mining power upgrade.',
   copyAddress: 'Copy Address',
   addressCopied: 'Address copied to clipboard!',
+  copyFailed: 'Could not copy to the clipboard.',
   failedToCreateDepositAddress: 'Failed to create deposit address',
   noPurchaseHistory: 'No deposit history found.',
   transactionDate: 'Transaction date:',

@@ -82,6 +82,7 @@ export const AppLocalizationsFr: AppLocalizations = {
     "Pour augmenter la puissance de hachage de votre minage, scannez simplement le code QR ou copiez l'adresse du portefeuille ci-dessus. Ouvrez ensuite votre application de portefeuille crypto personnel ou le portefeuille de votre plateforme d'échange préférée, collez l'adresse et effectuez le dépôt pour activer la mise à niveau de votre puissance de minage.",
   copyAddress: "Copier l'adresse",
   addressCopied: 'Adresse copiée dans le presse-papiers !',
+  copyFailed: 'Impossible de copier dans le presse-papiers.',
   failedToCreateDepositAddress: "Impossible de créer l'adresse de dépôt",
   noPurchaseHistory: 'Aucun historique de dépôt trouvé.',
   transactionDate: 'Date de la transaction :',

@@ -81,6 +81,7 @@ export const AppLocalizationsId: AppLocalizations = {
     'Untuk meningkatkan hash power mining Anda, cukup pindai kode QR atau salin alamat dompet di atas. Kemudian, buka aplikasi dompet kripto pribadi Anda atau dompet exchange pilihan Anda, tempel alamat tersebut, dan selesaikan deposit untuk mengaktifkan upgrade daya mining Anda.',
   copyAddress: 'Salin Alamat',
   addressCopied: 'Alamat berhasil disalin ke papan klip!',
+  copyFailed: 'Tidak dapat menyalin ke papan klip.',
   failedToCreateDepositAddress: 'Gagal membuat alamat deposit',
   noPurchaseHistory: 'Riwayat deposit tidak ditemukan.',
   transactionDate: 'Tanggal transaksi:',

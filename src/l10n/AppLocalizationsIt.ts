@@ -81,6 +81,7 @@ export const AppLocalizationsIt: AppLocalizations = {
     "Per aumentare la potenza di hash del tuo mining, scansiona il codice QR o copia l'indirizzo del wallet qui sopra. Poi apri l'app del tuo wallet crypto personale o il wallet del tuo exchange preferito, incolla l'indirizzo e completa il deposito per attivare l'upgrade della tua potenza di mining.",
   copyAddress: 'Copia indirizzo',
   addressCopied: 'Indirizzo copiato negli appunti!',
+  copyFailed: 'Impossibile copiare negli appunti.',
   failedToCreateDepositAddress: "Impossibile creare l'indirizzo di deposito",
   noPurchaseHistory: 'Nessun deposito nella cronologia.',
   transactionDate: 'Data della transazione:',

@@ -81,6 +81,7 @@ export const AppLocalizationsKo: AppLocalizations = {
     '채굴 해시 파워를 업그레이드하려면 QR 코드를 스캔하거나 위의 지갑 주소를 복사하세요. 그런 다음 개인 암호화폐 지갑 앱이나 자주 사용하는 거래소 지갑을 열어 주소를 붙여넣고 입금을 완료하면 채굴 파워 업그레이드가 활성화됩니다.',
   copyAddress: '주소 복사',
   addressCopied: '주소가 클립보드에 복사되었습니다!',
+  copyFailed: '클립보드에 복사할 수 없습니다.',
   failedToCreateDepositAddress: '입금 주소를 생성하지 못했습니다',
   noPurchaseHistory: '입금 내역이 없습니다.',
   transactionDate: '거래 일자:',

@@ -82,6 +82,7 @@ export const AppLocalizationsNl: AppLocalizations = {
     'Om de hashkracht van je mining te upgraden, scan je de QR-code of kopieer je het walletadres hierboven. Open daarna je persoonlijke crypto-wallet-app of de wallet van je favoriete exchange, plak het adres en voltooi de storting om de upgrade van je miningkracht te activeren.',
   copyAddress: 'Adres kopiëren',
   addressCopied: 'Adres gekopieerd naar klembord!',
+  copyFailed: 'Kopiëren naar het klembord is mislukt.',
   failedToCreateDepositAddress: 'Kan stortingsadres niet aanmaken',
   noPurchaseHistory: 'Geen stortingsgeschiedenis gevonden.',
   transactionDate: 'Transactiedatum:',

@@ -81,6 +81,7 @@ export const AppLocalizationsPt: AppLocalizations = {
     'Para aumentar a potência de hash da sua mineração, basta digitalizar o código QR ou copiar o endereço da carteira acima. Em seguida, abra a aplicação da sua carteira de criptomoedas pessoal ou a carteira da sua corretora preferida, cole o endereço e conclua o depósito para ativar o upgrade da sua potência de mineração.',
   copyAddress: 'Copiar endereço',
   addressCopied: 'Endereço copiado para a área de transferência!',
+  copyFailed: 'Não foi possível copiar para a área de transferência.',
   failedToCreateDepositAddress: 'Não foi possível criar o endereço de depósito',
   noPurchaseHistory: 'Nenhum histórico de depósitos encontrado.',
   transactionDate: 'Data da transação:',

@@ -81,6 +81,7 @@ export const AppLocalizationsVi: AppLocalizations = {
     'Để nâng cấp sức mạnh băm khai thác, bạn chỉ cần quét mã QR hoặc sao chép địa chỉ ví ở trên. Sau đó, mở ứng dụng ví tiền mã hóa cá nhân hoặc ví sàn giao dịch mà bạn ưa dùng, dán địa chỉ và hoàn tất khoản nạp để kích hoạt nâng cấp sức mạnh khai thác.',
   copyAddress: 'Sao chép địa chỉ',
   addressCopied: 'Đã sao chép địa chỉ vào bộ nhớ tạm!',
+  copyFailed: 'Không thể sao chép vào bộ nhớ tạm.',
   failedToCreateDepositAddress: 'Không thể tạo địa chỉ nạp',
   noPurchaseHistory: 'Không tìm thấy lịch sử nạp.',
   transactionDate: 'Ngày giao dịch:',

@@ -80,6 +80,7 @@ export const AppLocalizationsZh: AppLocalizations = {
     '如需升级挖矿算力，只需扫描二维码或复制上方的钱包地址。然后打开您的个人加密钱包应用或常用的交易所钱包，粘贴地址并完成存款，即可激活算力升级。',
   copyAddress: '复制地址',
   addressCopied: '地址已复制到剪贴板！',
+  copyFailed: '无法复制到剪贴板。',
   failedToCreateDepositAddress: '存款地址创建失败',
   noPurchaseHistory: '暂无存款记录。',
   transactionDate: '交易日期：',

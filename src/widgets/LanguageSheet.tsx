@@ -45,8 +45,9 @@ export function LanguageSheet() {
               language.setLocale(row.code).catch((error: unknown) => {
                 const reason = describeLoadFailure(error);
                 showSnackbar(
+                  // Named, since it shows on whatever page is open by then.
                   error instanceof TimedOut
-                    ? l10n.requestTimeout
+                    ? `${row.nativeName}: ${l10n.requestTimeout}`
                     : isCatalogueLoaded(row.code)
                       ? l10n.loginErrorGeneric(reason)
                       : l10n.networkError(reason),

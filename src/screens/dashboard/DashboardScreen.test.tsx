@@ -91,13 +91,14 @@ describe('the dashboard page', () => {
   it.each([
     ['the browser refuses the text', () => Promise.resolve(false)],
     ['the clipboard fails', () => Promise.reject(new Error('no clipboard'))],
-  ])('announces no copy when %s', async (_, outcome) => {
+  ])('says the copy failed when %s', async (_, outcome) => {
     await open(server([ok({ stats: {}, account: { wallet: 'DH5y' } })]));
     jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(outcome);
     fireEvent.press(screen.getByTestId('dashboard.wallet.copy'));
     await advance(10);
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('DH5y');
     expect(screen.queryByText('Address copied to clipboard')).toBeNull();
+    expect(screen.getByText('Could not copy to the clipboard.')).toBeOnTheScreen();
   });
 
   it('lists the recent activity newest first with the fixed status words', async () => {

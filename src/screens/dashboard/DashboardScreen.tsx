@@ -265,10 +265,9 @@ export function DashboardScreen() {
             color={tokens.text}
             label={l10n.copyAddress}
             onPress={() => {
-              // Nothing copied, nothing announced.
               void copyText(figures.wallet).then(
                 () => showSnackbar(l10n.copiedAddress),
-                () => undefined,
+                () => showSnackbar(l10n.copyFailed, { kind: 'error' }),
               );
             }}
           />

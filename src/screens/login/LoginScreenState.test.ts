@@ -702,6 +702,27 @@ describe('scanning a wallet address', () => {
     expect(state.state._scanner).toBe(scanner);
   });
 
+  it('does not open a browser’s camera granted while the app was in the background', async () => {
+    let grant!: (answer: 'granted') => void;
+    const camera = {
+      ...fakeCamera(true, 'granted'),
+      staysOnInBackground: true,
+      requestPermission: jest.fn(() => new Promise<'granted'>((resolve) => (grant = resolve))),
+    };
+    const state = await withCamera(camera);
+    const asking = state._onScanPressed();
+    state._onAppHidden();
+    grant('granted');
+    await asking;
+    expect(state.state._scanner).toBe('closed');
+    // Back in front, the scan button opens it.
+    await state._onAppActive();
+    const again = state._onScanPressed();
+    grant('granted');
+    await again;
+    expect(state.state._scanner).toBe('open');
+  });
+
   it('a camera that fails to start says so', async () => {
     const state = await withCamera(fakeCamera(true, 'granted'));
     await state._onScanPressed();

@@ -211,6 +211,8 @@ export class LoginScreenState extends ScreenState<LoginFields> {
    * user has left: it is dropped, so no session carries over from one server to another.
    */
   private _coinChanges = 0;
+  /** The app is in the background (told by `_onAppHidden`, until `_onAppActive`). */
+  private _hidden = false;
 
   constructor(private readonly deps: LoginDependencies) {
     super({
@@ -279,7 +281,9 @@ export class LoginScreenState extends ScreenState<LoginFields> {
     } catch {
       answer = 'failed';
     }
-    this.setState({ _scanner: answer === 'granted' ? 'open' : answer });
+    // A camera that would stay on is not opened in a tab hidden while it was being asked for.
+    const away = this._hidden && camera.staysOnInBackground === true;
+    this.setState({ _scanner: answer === 'granted' ? (away ? 'closed' : 'open') : answer });
   }
 
   /**
@@ -287,6 +291,7 @@ export class LoginScreenState extends ScreenState<LoginFields> {
    * closed, so its light is not left on in a hidden tab; the scan button opens it again.
    */
   _onAppHidden(): void {
+    this._hidden = true;
     if (this.deps.camera?.staysOnInBackground && this.state._scanner === 'open') {
       this.setState({ _scanner: 'closed' });
     }
@@ -297,6 +302,7 @@ export class LoginScreenState extends ScreenState<LoginFields> {
    * system's settings; when they allowed the camera there, the scanner they asked for opens.
    */
   async _onAppActive(): Promise<void> {
+    this._hidden = false;
     const camera = this.deps.camera;
     if (!camera || this.state._scanner !== 'denied') return;
     let granted: boolean;

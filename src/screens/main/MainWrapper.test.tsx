@@ -218,10 +218,10 @@ describe('the main shell', () => {
       await advance(500);
       fireEvent.press(screen.getByTestId('languages.option.de'));
       await advance(CATALOGUE_WAIT_MS - 600);
-      expect(screen.queryByText('Request timed out. Please try again.')).toBeNull();
+      expect(screen.queryByText('Deutsch: Request timed out. Please try again.')).toBeNull();
       // Behind the notices of the pages' failed loads, which came first.
       await advance(100 + MIN_SHOWN_MS);
-      expect(screen.getByText('Request timed out. Please try again.')).toBeOnTheScreen();
+      expect(screen.getByText('Deutsch: Request timed out. Please try again.')).toBeOnTheScreen();
       expect(screen.getByTestId('header.flag.en')).toBeTruthy();
     } finally {
       fetching.mockRestore();

@@ -242,14 +242,18 @@ describe('ReferralScreenState', () => {
     expect(showSnackbar).toHaveBeenCalledWith('Referral code copied to clipboard!');
   });
 
-  it('announces nothing when the clipboard refuses, or when the page is gone', async () => {
+  it('says the copy failed when the clipboard refuses, and nothing once the page is gone', async () => {
     const { state, setClipboard, showSnackbar } = await setup({});
     setClipboard.mockRejectedValueOnce(new Error('denied'));
     await state._copyToClipboard('AB12CD34');
+    expect(showSnackbar).toHaveBeenCalledTimes(1);
+    expect(showSnackbar).toHaveBeenLastCalledWith('Could not copy to the clipboard.', {
+      kind: 'error',
+    });
     const copy = state._copyToClipboard('AB12CD34');
     state.dispose();
     await copy;
-    expect(showSnackbar).not.toHaveBeenCalled();
+    expect(showSnackbar).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -140,7 +140,7 @@ export class ReferralScreenState extends ScreenState<ReferralFields> {
     try {
       await this.deps.setClipboard(code);
     } catch {
-      // Nothing was copied, so nothing is announced.
+      if (!this.disposed) this.deps.showSnackbar(this.deps.l10n().copyFailed, { kind: 'error' });
       return;
     }
     if (!this.disposed) this.deps.showSnackbar(this.deps.l10n().referralCodeCopied);

@@ -268,6 +268,19 @@ describe('UpgradeScreenState', () => {
     expect(showSnackbar).toHaveBeenLastCalledWith('Address copied to clipboard!');
   });
 
+  it('says in the page’s language that the copy failed, not the clipboard’s own words', async () => {
+    const { state, writeClipboard, showSnackbar } = await setup({
+      '/deposits/create': [ok({ address: 'DCopyMe' })],
+      '/deposits': [ok({ deposits: [] })],
+    });
+    await state._createDepositAddress();
+    writeClipboard.mockRejectedValueOnce(new Error('The clipboard refused the text.'));
+    await state._copyAddress();
+    expect(showSnackbar).toHaveBeenLastCalledWith('Could not copy to the clipboard.', {
+      kind: 'error',
+    });
+  });
+
   it('drops an answer that arrives after the page is gone', async () => {
     const held = deferred<HttpOutcome>();
     const { state, showSnackbar } = await setup({ '/deposits': [() => held.promise] });

@@ -268,8 +268,8 @@ export class UpgradeScreenState extends ScreenState<UpgradeFields> {
     if (address === undefined) return;
     try {
       await this.deps.writeClipboard(address);
-    } catch (error) {
-      if (!this.disposed) this._showError(describe(error));
+    } catch {
+      this._showError(this.deps.l10n().copyFailed);
       return;
     }
     if (!this.disposed) this.deps.showSnackbar(this.deps.l10n().addressCopied);

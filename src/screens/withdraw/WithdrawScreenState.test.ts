@@ -375,6 +375,26 @@ describe('WithdrawScreenState requests', () => {
     expect(page.state.state).toMatchObject({ _errorMessage: undefined, _isLoading: false });
   });
 
+  it('a quiet reading answered after a later load keeps the later figures', async () => {
+    const held = deferred<HttpOutcome>();
+    const page = await setup({
+      '/withdraws': [ok(withdrawData(12.5)), () => held.promise, ok(withdrawData(2.5))],
+      '/withdraw': [{ kind: 'connection', message: 'Connection reset' }, ok({ success: true })],
+    });
+    await page.state._fetchWithdrawalData();
+    page.state.setAmountText('5');
+    await page.state._requestWithdrawal();
+    page.state.setAmountText('5');
+    await page.state._requestWithdrawal();
+    await flush();
+    const balance = () =>
+      withdrawLimits(page.state.state._withdrawData, page.state.state._gateway).balance;
+    expect(balance()).toBe(2.5);
+    held.resolve(ok(withdrawData(7.5)));
+    await flush();
+    expect(balance()).toBe(2.5);
+  });
+
   it('a reading after a refusal that finds the session ended ends it, as a load does', async () => {
     const page = await setup({
       '/withdraws': [ok(withdrawData(12.5)), answer(401, { message: 'Unauthenticated.' })],

@@ -181,6 +181,9 @@ const INITIAL: WithdrawFields = {
 };
 
 export class WithdrawScreenState extends ScreenState<WithdrawFields> {
+  /** Counts the page's loads: a quiet reading keeps its answer only when none started after it. */
+  private _loads = 0;
+
   constructor(private readonly deps: WithdrawDependencies) {
     super(INITIAL);
   }
@@ -209,6 +212,7 @@ export class WithdrawScreenState extends ScreenState<WithdrawFields> {
       this.setState({ _isLoading: false });
       return;
     }
+    this._loads += 1;
     this.setState({ _isLoading: true, _errorMessage: undefined });
     try {
       const outcome = await http({
@@ -309,6 +313,7 @@ export class WithdrawScreenState extends ScreenState<WithdrawFields> {
   private async _refreshQuietly(): Promise<void> {
     const { backend, http } = this.deps;
     if (this.disposed || !backend.isLoggedIn) return;
+    const load = ++this._loads;
     try {
       const outcome = await http({
         method: 'GET',
@@ -316,11 +321,14 @@ export class WithdrawScreenState extends ScreenState<WithdrawFields> {
         headers: backend.getHeaders(),
         signal: this.pageSignal,
       });
-      if (this.disposed) return;
-      const load = classifyWithdrawLoad(outcome);
-      if (load.kind === 'data') this.setState({ _withdrawData: load.data, _gateway: load.gateway });
+      // A load started since (a pull, a withdrawal accepted) brings the newer figures.
+      if (this.disposed || load !== this._loads) return;
+      const answer = classifyWithdrawLoad(outcome);
+      if (answer.kind === 'data') {
+        this.setState({ _withdrawData: answer.data, _gateway: answer.gateway });
+      }
       // An ended session ends here as in the page's own load, rather than refuse each next try.
-      if (load.kind === 'sessionExpired') {
+      if (answer.kind === 'sessionExpired') {
         await backend.clearUserData().catch(() => undefined);
         this.setState({ _errorMessage: (l10n) => l10n.sessionExpired });
       }
