@@ -125,6 +125,7 @@ journey(
     expect(await page.getByTestId('splash.loadError').textContent()).toMatch(
       /^Request timed out\. Please try again\./,
     );
+    await screenshot(page, 'splash-pages-stalled');
     expect(fetches).toHaveLength(1);
     await page.getByTestId('splash.retry.button').click();
     await page.getByTestId('login.page').waitFor({ timeout: 10_000 });
