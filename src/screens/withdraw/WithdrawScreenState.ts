@@ -205,9 +205,20 @@ export class WithdrawScreenState extends ScreenState<WithdrawFields> {
     });
   }
 
+  /** Balance, limits and history: what the page's loads ask for. */
+  private _askForData(): Promise<HttpOutcome> {
+    const { backend, http } = this.deps;
+    return http({
+      method: 'GET',
+      url: backend.getApiUrl('/withdraws'),
+      headers: backend.getHeaders(),
+      signal: this.pageSignal,
+    });
+  }
+
   async _fetchWithdrawalData(): Promise<void> {
     if (this.disposed) return;
-    const { backend, http } = this.deps;
+    const { backend } = this.deps;
     if (!backend.isLoggedIn) {
       this.setState({ _isLoading: false });
       return;
@@ -215,12 +226,7 @@ export class WithdrawScreenState extends ScreenState<WithdrawFields> {
     this._loads += 1;
     this.setState({ _isLoading: true, _errorMessage: undefined });
     try {
-      const outcome = await http({
-        method: 'GET',
-        url: backend.getApiUrl('/withdraws'),
-        headers: backend.getHeaders(),
-        signal: this.pageSignal,
-      });
+      const outcome = await this._askForData();
       if (this.disposed) return;
       const load = classifyWithdrawLoad(outcome);
       switch (load.kind) {
@@ -311,16 +317,11 @@ export class WithdrawScreenState extends ScreenState<WithdrawFields> {
    * ended.
    */
   private async _refreshQuietly(): Promise<void> {
-    const { backend, http } = this.deps;
+    const { backend } = this.deps;
     if (this.disposed || !backend.isLoggedIn) return;
     const load = ++this._loads;
     try {
-      const outcome = await http({
-        method: 'GET',
-        url: backend.getApiUrl('/withdraws'),
-        headers: backend.getHeaders(),
-        signal: this.pageSignal,
-      });
+      const outcome = await this._askForData();
       // A load started since (a pull, a withdrawal accepted) brings the newer figures.
       if (this.disposed || load !== this._loads) return;
       const answer = classifyWithdrawLoad(outcome);
