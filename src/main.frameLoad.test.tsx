@@ -124,13 +124,17 @@ describe('the pages arriving after the splash', () => {
 
   it('takes a slow fetch that arrives after Retry was offered', async () => {
     mockStalls = 1;
-    renderApp({ secure: { api_token: 'tok' } });
+    const { net } = renderApp({ secure: { api_token: 'tok' } });
     await advance(FRAME_WAIT_MS);
     expect(screen.getByTestId('splash.loadError')).toBeOnTheScreen();
     await act(async () => mockStalled.forEach((arrive) => arrive()));
     await advance(100);
     expect(screen.getByTestId('main.page')).toBeOnTheScreen();
     expect(mockLoads).toBe(1);
+    // The offer is over: the network going and coming back later starts nothing anew.
+    await net.report(['none']);
+    await net.report(['wifi']);
+    expect(mockReloadApp).not.toHaveBeenCalled();
   });
 
   it('draws them at once on a later start, once their code is in', async () => {

@@ -151,6 +151,7 @@ function useAppFrame(isConnected: boolean) {
           globalThis.performance?.mark?.(PAGES_READY_MARK);
           // Taken even after Retry was offered: a slow fetch is as good as a new one.
           setFrame(() => component);
+          setFailure(undefined);
         },
         (error: unknown) => {
           const text = describeLoadFailure(error);
@@ -177,7 +178,7 @@ function useAppFrame(isConnected: boolean) {
   // A fetch that failed while the network was away is tried again as soon as it is back, as the
   // splash after the offline page starts over by itself.
   useOnReconnect(isConnected, () => {
-    if (failure !== undefined) retry();
+    if (failure !== undefined && !frame) retry();
   });
   return { frame, failure: failure?.message, retry };
 }
