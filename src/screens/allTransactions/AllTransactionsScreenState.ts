@@ -14,24 +14,13 @@ import { exportTextFile, type ExportedFile, type ExportOutcome } from '../../ser
 import type { ShowSnackbar } from '../../widgets/snackbar/SnackbarService';
 import { historyCsv, historyFileName } from './historyCsv';
 import { handledAll } from '../../core/handledAll';
+import { withinTime } from '../../core/timeLimit';
 
 /**
  * How long an export waits for a tab still loading. The lists' requests have no time-out, and an
  * export waiting on one that never answers would hold every later export back.
  */
 export const EXPORT_WAIT_MS = 15_000;
-
-/** Resolves when `promise` settles or after `ms`, whichever comes first. */
-function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    const settled = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    promise.then(settled, settled);
-  });
-}
 
 export type LogKind = 'deposit' | 'withdraw' | 'referral';
 
@@ -282,7 +271,11 @@ export class AllTransactionsScreenState extends ScreenState<AllTransactionsField
     const kinds = scope === 'all' ? LOG_KINDS : [scope];
     this.isExporting = true;
     try {
-      await settledWithin(Promise.all(kinds.map((kind) => this.loads.get(kind))), EXPORT_WAIT_MS);
+      // A load that fails or does not answer in time is told by the check below.
+      await withinTime(
+        Promise.all(kinds.map((kind) => this.loads.get(kind))),
+        EXPORT_WAIT_MS,
+      ).catch(() => undefined);
       if (this.disposed || this._leaving) return;
       if (!kinds.every((kind) => this.loaded.has(kind))) {
         showSnackbar(l10n().allTransactions_export_failed, { kind: 'error' });

@@ -205,6 +205,13 @@ export class WithdrawScreenState extends ScreenState<WithdrawFields> {
     });
   }
 
+  /** A load found the session ended: it ends here too, and the page says so. */
+  private async _endSession(): Promise<void> {
+    // The token is gone from memory even when the store refuses to delete it.
+    await this.deps.backend.clearUserData().catch(() => undefined);
+    this.setState({ _errorMessage: (l10n) => l10n.sessionExpired });
+  }
+
   /** Balance, limits and history: what the page's loads ask for. */
   private _askForData(): Promise<HttpOutcome> {
     const { backend, http } = this.deps;
@@ -241,9 +248,7 @@ export class WithdrawScreenState extends ScreenState<WithdrawFields> {
           this._showSnackbar(INVALID_TRANSACTION, { isError: true });
           break;
         case 'sessionExpired':
-          // The token is gone from memory even when the store refuses to delete it.
-          await backend.clearUserData().catch(() => undefined);
-          this.setState({ _errorMessage: (l10n) => l10n.sessionExpired });
+          await this._endSession();
           break;
         case 'error':
           this.setState({ _errorMessage: load.message });
@@ -329,10 +334,7 @@ export class WithdrawScreenState extends ScreenState<WithdrawFields> {
         this.setState({ _withdrawData: answer.data, _gateway: answer.gateway });
       }
       // An ended session ends here as in the page's own load, rather than refuse each next try.
-      if (answer.kind === 'sessionExpired') {
-        await backend.clearUserData().catch(() => undefined);
-        this.setState({ _errorMessage: (l10n) => l10n.sessionExpired });
-      }
+      if (answer.kind === 'sessionExpired') await this._endSession();
     } catch {
       // Keeps what is shown; the next load of the page tells what went wrong.
     }
